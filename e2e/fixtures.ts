@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const demo = {
+  code: { email: 'asha.rao@velmora.test', code: '246810' },
+  password: { email: 'vikram.shah@velmora.test', password: 'Field@2026' },
+  forced: { email: 'neha.iyer@velmora.test', password: 'Welcome@1' },
+};
+
+const API = 'http://127.0.0.1:4010/api/';
+
+/** Signs in through the back end and stores the session the way the app does, then opens `path`. */
+export async function openSignedIn(page: Page, path = '/dashboard', account = demo.code): Promise<void> {
+  const answer = await page.request.post(`${API}ums/auth/verify`, {
+    data: { email: account.email, otp: account.code, device: null, application: 'velmora', domain: 'rare4' },
+  });
+  const body = (await answer.json()) as { data: { access_token: string; refresh_token: string; user: unknown } };
+  await page.goto('/app-icons');
+  await page.evaluate((session) => {
+    // The protected store's web fallback keeps JSON text under a prefix.
+    localStorage.setItem('capacitor-storage_auth_token', JSON.stringify(session.access_token));
+    localStorage.setItem('capacitor-storage_refresh_token', JSON.stringify(session.refresh_token));
+    localStorage.setItem('auth_user', JSON.stringify(session.user));
+  }, body.data);
+  await page.goto(path);
+}
+
+/**
+ * Every test collects the page's console lines and fails when one carries a token, a password or a
+ * one-time code that the stand-in handed out or accepted during the run.
+ */
+export const test = base.extend<{ consoleLines: string[] }>({
+  consoleLines: [
+    async ({ page, request }, use) => {
+      await request.post('http://127.0.0.1:4010/__stand-in/reset');
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+      await use(lines);
+      const secrets = (await (await request.get('http://127.0.0.1:4010/__stand-in/secrets')).json()) as string[];
+      const leaks = lines.filter((line) => secrets.some((secret) => secret.length >= 6 && line.includes(secret)));
+      expect(leaks, 'console lines that carry a secret').toEqual([]);
+      expect(
+        lines.filter((line) => line.startsWith('pageerror')),
+        'uncaught page errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import type { createBrowserRouter } from 'react-router';
+import { splashScreenPlugin } from '../native/splashScreenPlugin';
+import { sessionStore } from '../services/sessionStore';
+import type { NotificationStats } from '../services/notificationService';
+import { ToastHost } from '../components/toast/ToastHost';
+import { AppContext, type AppContextValue } from './AppContext';
+import { applyTheme } from './applyTheme';
+import { logDeviceInfo, readStoredTheme, setUpPush, startSession } from './startup';
+
+type Router = ReturnType<typeof createBrowserRouter>;
+
+export function App({ router }: { router: Router }) {
+  return (
+    <AppShell>
+      <RouterProvider router={router} />
+    </AppShell>
+  );
+}
+
+/** The app's state, start-up steps and toast container around whatever router draws the screens. */
+export function AppShell({ children }: { children: ReactNode }) {
+  const [theme, setTheme] = useState('light');
+  const [backLink, setBackLink] = useState('/');
+  const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
+  const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
+  const started = useRef(false);
+
+  useEffect(() => {
+    splashScreenPlugin.hide().catch(() => undefined);
+  });
+
+  // Step 1 follows the stored token, so a new sign-in writes the device keys again.
+  useEffect(() => {
+    void logDeviceInfo();
+  }, [token]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    applyTheme(readStoredTheme(theme), setTheme);
+    startSession(setNotificationStats);
+    void setUpPush();
+  }, [theme]);
+
+  const context = useMemo<AppContextValue>(
+    () => ({ notificationStats, backLink, setBackLink }),
+    [notificationStats, backLink],
+  );
+
+  return (
+    <div className="app-wrapper">
+      <ToastHost />
+      <AppContext.Provider value={context}>{children}</AppContext.Provider>
+    </div>
+  );
+}

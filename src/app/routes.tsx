@@ -1,0 +1,118 @@
+import type { ComponentType } from 'react';
+import type { RouteObject } from 'react-router';
+import { ProtectedRoute } from './ProtectedRoute';
+import { PublicRoute } from './PublicRoute';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+type LazyScreen = () => Promise<{ Component: ComponentType }>;
+
+// Screens not built yet draw their name, so every path, guard and page key can be used already.
+const placeholder =
+  (name: string): LazyScreen =>
+  () =>
+    Promise.resolve({ Component: () => <ScreenPlaceholder name={name} /> });
+
+/** Every screen is its own chunk: only the screen on show is loaded. */
+const screens = {
+  LoginPage: placeholder('LoginPage'),
+  AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
+  Dashboard: placeholder('Dashboard'),
+  ProfilePage: placeholder('ProfilePage'),
+  ChangePassword: placeholder('ChangePassword'),
+  QuickActions: placeholder('QuickActions'),
+  ThermalPrinting: placeholder('ThermalPrinting'),
+  SurveyHistoryDetails: placeholder('SurveyHistoryDetails'),
+  SurveyHistory: placeholder('SurveyHistory'),
+  SurveySubmitPage: placeholder('SurveySubmitPage'),
+  QuickActionContentPage: placeholder('QuickActionContentPage'),
+  Notifications: placeholder('Notifications'),
+  SendAppreciation: placeholder('SendAppreciation'),
+  AppreciationsPage: placeholder('AppreciationsPage'),
+  SendBadge: placeholder('SendBadge'),
+  BadgesPage: placeholder('BadgesPage'),
+  Rewards: placeholder('Rewards'),
+  MetricReportsPage: placeholder('MetricReportsPage'),
+  ApproveRejectFormSubmission: placeholder('ApproveRejectFormSubmission'),
+  MagazineDetailsPage: placeholder('MagazineDetailsPage'),
+  MagazinesPage: placeholder('MagazinesPage'),
+  SendMessage: placeholder('SendMessage'),
+  WallMessageDetailsPage: placeholder('WallMessageDetailsPage'),
+  WallMessagesPage: placeholder('WallMessagesPage'),
+  ContestDetailsPage: placeholder('ContestDetailsPage'),
+  UploadResponsePage: placeholder('UploadResponsePage'),
+  EvaluatePage: placeholder('EvaluatePage'),
+  ContestsPage: placeholder('ContestsPage'),
+  CompetitionContestDetails: placeholder('CompetitionContestDetails'),
+  CompetitionContests: placeholder('CompetitionContests'),
+} satisfies Record<string, LazyScreen>;
+
+/** A signed-in page: the guard and the page frame, which draws the child screen in its outlet. */
+function page(path: string, children: RouteObject[]): RouteObject {
+  const key = path.slice(1);
+  return {
+    path,
+    // The frame is loaded with the first signed-in page, so the sign-in page does not pay for it.
+    lazy: async () => {
+      const { DashboardLayout } = await import('./frame/DashboardLayout');
+      return { Component: () => <ProtectedRoute component={DashboardLayout} page={key} /> };
+    },
+    children,
+  };
+}
+
+export const routes: RouteObject[] = [
+  {
+    path: '/',
+    lazy: async () => {
+      const { Component } = await screens.LoginPage();
+      return { Component: () => <PublicRoute component={Component} /> };
+    },
+  },
+  { path: '/app-icons', lazy: screens.AppIconsPage },
+  page('/dashboard', [{ index: true, lazy: screens.Dashboard }]),
+  page('/profile', [
+    { index: true, lazy: screens.ProfilePage },
+    { path: 'change-password', lazy: screens.ChangePassword },
+  ]),
+  page('/quick-actions', [{ index: true, lazy: screens.QuickActions }]),
+  page('/thermal-printing', [
+    { index: true, lazy: screens.ThermalPrinting },
+    { path: '/thermal-printing/survey-history/:submissionId', lazy: screens.SurveyHistoryDetails },
+    { path: '/thermal-printing/survey-history', lazy: screens.SurveyHistory },
+    { path: '/thermal-printing/survey-submit', lazy: screens.SurveySubmitPage },
+  ]),
+  page('/quick-actions-content', [{ index: true, lazy: screens.QuickActionContentPage }]),
+  page('/notifications', [{ index: true, lazy: screens.Notifications }]),
+  page('/appreciations', [
+    { path: 'send-appreciations', lazy: screens.SendAppreciation },
+    { index: true, lazy: screens.AppreciationsPage },
+  ]),
+  page('/badges', [
+    { path: 'send-badges', lazy: screens.SendBadge },
+    { index: true, lazy: screens.BadgesPage },
+  ]),
+  page('/rewards', [{ index: true, lazy: screens.Rewards }]),
+  page('/metric-reports', [{ index: true, lazy: screens.MetricReportsPage }]),
+  page('/approve-reject-form-submission', [{ index: true, lazy: screens.ApproveRejectFormSubmission }]),
+  page('/magazines', [
+    { path: ':magazineId', lazy: screens.MagazineDetailsPage },
+    { index: true, lazy: screens.MagazinesPage },
+  ]),
+  page('/messages', [
+    { path: 'send-message', lazy: screens.SendMessage },
+    { path: ':msgId', lazy: screens.WallMessageDetailsPage },
+    { index: true, lazy: screens.WallMessagesPage },
+  ]),
+  page('/contests', [
+    { path: ':contestId', lazy: screens.ContestDetailsPage },
+    { path: ':contestId/upload-response', lazy: screens.UploadResponsePage },
+    { path: ':contestId/evaluate', lazy: screens.EvaluatePage },
+    { index: true, lazy: screens.ContestsPage },
+  ]),
+  page('/competition-contests', [
+    { path: 'competition-contest-details', lazy: screens.CompetitionContestDetails },
+    { index: true, lazy: screens.CompetitionContests },
+  ]),
+  // A path outside the table shows no screen and no frame.
+  { path: '*', element: null },
+];

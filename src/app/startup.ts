@@ -1,0 +1,101 @@
+import { appPlugin } from '../native/appPlugin';
+import { devicePlugin } from '../native/devicePlugin';
+import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
+import { isSuccess } from '../services/apiTypes';
+import { authService, STORAGE_KEYS } from '../services/authService';
+import { logger } from '../services/logger';
+import { notificationService, type NotificationStats } from '../services/notificationService';
+import { pageLoader } from '../services/pageLoader';
+import { showToast } from '../components/toast/showToast';
+
+export const REVERIFY_RELOAD_DELAY_MS = 1500;
+
+/** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
+export async function logDeviceInfo(): Promise<void> {
+  try {
+    const info = await devicePlugin.getInfo();
+    const id = await devicePlugin.getId();
+    const app = await appPlugin.getInfo();
+    localStorage.setItem(STORAGE_KEYS.deviceInfo, JSON.stringify(info));
+    localStorage.setItem(STORAGE_KEYS.appVersion, app.version);
+    localStorage.setItem(STORAGE_KEYS.appId, app.id);
+    localStorage.setItem(STORAGE_KEYS.deviceId, id);
+  } catch (error) {
+    logger.warn('logDeviceInfo failed', error);
+  }
+}
+
+/** Step 2: the stored theme, or the app's current one. */
+export function readStoredTheme(fallback: string): string {
+  return localStorage.getItem(STORAGE_KEYS.theme) ?? fallback;
+}
+
+async function reVerifySession(): Promise<void> {
+  const token = authService.getToken();
+  const refreshToken = authService.getRefreshToken();
+  if (!token || !refreshToken) return;
+  let answer;
+  try {
+    answer = await authService.reVerifyAuth(refreshToken);
+  } catch (error) {
+    // Offline or the back end is down: keep the session and try again at the next start.
+    logger.warn('reVerifySession failed', error);
+    return;
+  }
+  const body = answer.data;
+  if (isSuccess(body) && body.statusCode === 200) {
+    authService.setToken(body.data);
+    return;
+  }
+  authService.clearSession();
+  showToast(typeof body?.message === 'string' ? body.message : 'Your session has ended.', 'error');
+  setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
+}
+
+async function loadNotificationStats(setStats: (stats: NotificationStats | null) => void): Promise<void> {
+  try {
+    const answer = await notificationService.getNotificationStats();
+    if (isSuccess(answer.data)) setStats(answer.data.data);
+  } catch (error) {
+    logger.warn('getNotificationsStats failed', error);
+    setStats(null);
+  }
+}
+
+/** Step 3: re-verify, and (without waiting) register the device and load the counts. */
+export function startSession(setStats: (stats: NotificationStats | null) => void): void {
+  const verification = reVerifySession();
+  if (authService.getToken()) {
+    authService.registerDeviceForPushNotification().catch((error: unknown) => {
+      logger.warn('registerDeviceForPushNotification failed', error);
+    });
+    void loadNotificationStats(setStats);
+  }
+  void verification;
+}
+
+/** The push listeners go on before registering, so a token that arrives at once is not lost. */
+export async function registerNotifications(): Promise<void> {
+  await pushNotificationsPlugin.addListeners({
+    onRegistration: (token) => localStorage.setItem(STORAGE_KEYS.notificationToken, token),
+    onRegistrationError: (error) => logger.warn('Push registration error', error),
+    onNotificationTap: () => {
+      if (authService.getToken()) pageLoader.load('/dashboard');
+    },
+  });
+  await pushNotificationsPlugin.register();
+}
+
+/** Step 4: permission, then registration unless the user denied it. */
+export async function setUpPush(): Promise<void> {
+  try {
+    let permission = await pushNotificationsPlugin.checkPermissions();
+    if (permission !== 'granted') {
+      permission = await pushNotificationsPlugin.requestPermissions();
+      if (permission === 'denied') return;
+    }
+    await registerNotifications();
+  } catch (error) {
+    logger.warn('Push set-up failed', error);
+  }
+}

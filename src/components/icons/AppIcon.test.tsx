@@ -1,0 +1,69 @@
+import { render, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { BiSolidMap } from 'react-icons/bi';
+import { FaBars, FaCircle } from 'react-icons/fa';
+import { MdLeaderboard } from 'react-icons/md';
+import type { IconType } from 'react-icons';
+import { describe, expect, it } from 'vitest';
+import { AppIcon, preloadIcons } from './AppIcon';
+
+function markupOf(element: ReactElement): string {
+  const { container, unmount } = render(element);
+  const html = container.innerHTML;
+  unmount();
+  return html;
+}
+
+// Runs first in this file, while the glyphs are still on their way.
+describe('AppIcon before the glyphs have loaded', () => {
+  it('holds a blank 1em box with the caller’s class and style, then draws the glyph', async () => {
+    const { container } = render(<AppIcon tag="menubar1" className="font-22" style={{ color: 'red' }} />);
+    const box = container.querySelector('svg');
+    expect(box).toHaveClass('font-22', { exact: true });
+    expect(box).toHaveAttribute('width', '1em');
+    expect(box).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(box).toBeEmptyDOMElement();
+
+    await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
+    const expected = markupOf(<FaBars className="font-22" style={{ color: 'red' }} />);
+    expect(container.innerHTML).toBe(expected);
+  });
+});
+
+describe('AppIcon', () => {
+  it.each<[string, string | undefined, IconType]>([
+    ['a known tag', 'menubar1', FaBars],
+    ['no tag', undefined, FaCircle],
+    ['an empty tag', '', FaCircle],
+    ['a tag in the wrong case', 'MenuBar1', FaCircle],
+    ['a tag with a trailing blank', 'menubar1 ', FaCircle],
+    ['a number past its group', 'delete9', FaCircle],
+    ['a number the group skips', 'out-of-body11', FaCircle],
+    ['the tag that stands twice', 'location1', BiSolidMap],
+    ['the tag without a number', 'leaderboard', MdLeaderboard],
+  ])('draws %s (%j) as the expected glyph', async (_, tag, Expected) => {
+    await preloadIcons();
+    expect(markupOf(<AppIcon tag={tag} />)).toBe(markupOf(<Expected />));
+  });
+
+  it('gives the glyph exactly the caller’s class and style and nothing else', async () => {
+    await preloadIcons();
+    const ignored = { title: 'Menu', id: 'menu-icon', 'aria-label': 'Menu' };
+    const { container } = render(
+      <>
+        <AppIcon tag="menubar1" />
+        <AppIcon tag="menubar1" className="font-22" />
+        <AppIcon tag="menubar1" style={{ fontSize: 52 }} {...ignored} />
+      </>,
+    );
+    const [bare, classed, styled] = [...container.querySelectorAll('svg')];
+    expect(bare).not.toHaveAttribute('class');
+    expect(bare).not.toHaveAttribute('style');
+    expect(classed).toHaveAttribute('class', 'font-22');
+    expect(classed).not.toHaveAttribute('style');
+    expect(styled).toHaveAttribute('style', 'font-size: 52px;');
+    expect(styled).not.toHaveAttribute('class');
+    expect(styled?.getAttributeNames().sort()).toEqual(bare?.getAttributeNames().concat('style').sort());
+    expect(container.querySelector('title')).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+import { ToastContainer } from 'react-toastify';
+
+export const TOAST_CLOSE_MS = 3000;
+
+/** The app's one toast container: bottom centre, dark, no progress bar. */
+export function ToastHost() {
+  return (
+    <ToastContainer
+      position="bottom-center"
+      theme="dark"
+      hideProgressBar
+      autoClose={TOAST_CLOSE_MS}
+      className="custom-toast"
+      newestOnTop
+    />
+  );
+}

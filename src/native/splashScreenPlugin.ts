@@ -1,0 +1,7 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+
+export const splashScreenPlugin = {
+  async hide(): Promise<void> {
+    await SplashScreen.hide();
+  },
+};

@@ -1,0 +1,160 @@
+import { APPLICATION_NAME, getConfig } from '../config/appConfig';
+import type { DeviceInfo } from '../native/devicePlugin';
+import { apiClient } from './apiClient';
+import type { ApiAnswer } from './apiTypes';
+import { sessionStore } from './sessionStore';
+
+export type { DeviceInfo };
+
+export interface AuthUser {
+  id: string | number;
+  name: string;
+  firstname?: string;
+  lastname?: string;
+  avatar?: string | null;
+  designation?: string;
+  phone?: string;
+}
+
+export interface AuthSession {
+  access_token: string;
+  refresh_token: string;
+  user: AuthUser;
+  permissions: unknown;
+  force_change_password?: string;
+}
+
+export interface LoginAnswer {
+  login_scheme: string;
+  terms?: string;
+}
+
+export interface VerifyRequest {
+  email: string;
+  otp?: string;
+  password?: string;
+}
+
+export interface AppVersionInfo {
+  app_info: { min_version: string; store_link: string };
+}
+
+export interface PushDeviceRegistration {
+  device: string | null;
+  platform: string | null;
+  package_name: string | null;
+  token: string | null;
+  manufacturer: string | null;
+  device_model: string | null;
+  app_version: string | null;
+  version: string | null;
+}
+
+export const STORAGE_KEYS = {
+  authUser: 'auth_user',
+  permissions: 'permissions',
+  loginScheme: 'login_scheme',
+  deviceInfo: 'deviceInfo',
+  deviceId: 'deviceID',
+  appId: 'appID',
+  appVersion: 'appCurrentVersion',
+  notificationToken: 'notificationToken',
+  theme: 'theme',
+} as const;
+
+function read(key: string): string | null {
+  return localStorage.getItem(key);
+}
+
+export const authService = {
+  login(email: string): Promise<ApiAnswer<LoginAnswer>> {
+    const { teamDomain } = getConfig();
+    return apiClient.post('ums/auth/login', { domain: teamDomain, email, application: APPLICATION_NAME });
+  },
+
+  verifyAuth(request: VerifyRequest): Promise<ApiAnswer<AuthSession>> {
+    const { teamDomain } = getConfig();
+    return apiClient.post('ums/auth/verify', {
+      ...request,
+      device: authService.getDeviceID(),
+      application: APPLICATION_NAME,
+      domain: teamDomain,
+    });
+  },
+
+  reVerifyAuth(refreshToken: string): Promise<ApiAnswer<AuthSession>> {
+    return apiClient.post('ums/auth/reverify', { refresh_token: refreshToken });
+  },
+
+  changePassword(password: string): Promise<ApiAnswer<unknown>> {
+    return apiClient.post('ums/auth/change_password', { password });
+  },
+
+  appInfoFromServer(): Promise<ApiAnswer<AppVersionInfo>> {
+    return apiClient.post('detailing/app/appversion', {
+      platform: authService.getDevicePlatform(),
+      package_name: authService.getAppID(),
+    });
+  },
+
+  registerDeviceForPushNotification(): Promise<ApiAnswer<unknown>> {
+    const device = authService.getDeviceInfo();
+    const record: PushDeviceRegistration = {
+      device: authService.getDeviceID(),
+      platform: device?.platform ?? null,
+      package_name: authService.getAppID(),
+      token: authService.getNotificationToken(),
+      manufacturer: device?.manufacturer ?? null,
+      device_model: device?.model ?? null,
+      app_version: authService.getAppCurrentVersion(),
+      version: device?.osVersion ?? null,
+    };
+    return apiClient.post('ums/notification/registertoken', record);
+  },
+
+  getToken: (): string | null => sessionStore.getToken(),
+  getRefreshToken: (): string | null => sessionStore.getRefreshToken(),
+
+  setToken(session: AuthSession): void {
+    sessionStore.setTokens(session.access_token, session.refresh_token);
+    localStorage.setItem(STORAGE_KEYS.authUser, JSON.stringify(session.user));
+    localStorage.setItem(STORAGE_KEYS.permissions, JSON.stringify(session.permissions ?? null));
+  },
+
+  /** Ends the session: both tokens and all of local storage; the key-value store is left as it is. */
+  clearSession(): void {
+    sessionStore.clear();
+    localStorage.clear();
+  },
+
+  getLoginSchemeFromLocal: (): string | null => read(STORAGE_KEYS.loginScheme),
+  setLoginSchemeToLocal(scheme: string): void {
+    localStorage.setItem(STORAGE_KEYS.loginScheme, scheme);
+  },
+
+  getAuthUser: (): string | null => read(STORAGE_KEYS.authUser),
+  setAuthUser(fields: Partial<AuthUser>): void {
+    let stored: Partial<AuthUser> = {};
+    try {
+      const parsed: unknown = JSON.parse(read(STORAGE_KEYS.authUser) ?? 'null');
+      if (parsed && typeof parsed === 'object') stored = parsed as Partial<AuthUser>;
+    } catch {
+      stored = {};
+    }
+    localStorage.setItem(STORAGE_KEYS.authUser, JSON.stringify({ ...stored, ...fields }));
+  },
+
+  getDeviceInfo(): DeviceInfo | null {
+    try {
+      const parsed: unknown = JSON.parse(read(STORAGE_KEYS.deviceInfo) ?? 'null');
+      return parsed && typeof parsed === 'object' ? (parsed as DeviceInfo) : null;
+    } catch {
+      return null;
+    }
+  },
+  getDevicePlatform: (): string | null => authService.getDeviceInfo()?.platform ?? null,
+  getDeviceID: (): string | null => read(STORAGE_KEYS.deviceId),
+  getAppID: (): string | null => read(STORAGE_KEYS.appId),
+  getAppCurrentVersion: (): string | null => read(STORAGE_KEYS.appVersion),
+  getNotificationToken: (): string | null => read(STORAGE_KEYS.notificationToken),
+};
