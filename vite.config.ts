@@ -51,7 +51,17 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: true,
+      // The stand-in's media and uploads live beside its API on port 4010.
+      proxy: {
+        '/media': 'http://127.0.0.1:4010',
+        '/storage': 'http://127.0.0.1:4010',
+        '/viewer': 'http://127.0.0.1:4010',
+      },
+    },
     css: {
       preprocessorOptions: {
         scss: { quietDeps: true, silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] },

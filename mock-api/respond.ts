@@ -58,3 +58,23 @@ function decodeKey(key: string): number {
     return Number.MAX_SAFE_INTEGER;
   }
 }
+
+/**
+ * An absolute address of a stand-in media file, on the host that answered the request, so the same seed
+ * data works in Vitest, in the demo and in the e2e run. Seed records keep root-relative "/media/..." paths;
+ * handlers pass them through this (or `withMediaUrls`) when they answer.
+ */
+export function mediaUrl(request: Request, path: string): string {
+  if (!path.startsWith('/media/')) return path;
+  return new URL(path, new URL(request.url).origin).toString();
+}
+
+/** A deep copy of a record with every "/media/..." text made absolute. */
+export function withMediaUrls<T>(request: Request, value: T): T {
+  if (typeof value === 'string') return mediaUrl(request, value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => withMediaUrls(request, item)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMediaUrls(request, v)])) as T;
+  }
+  return value;
+}
