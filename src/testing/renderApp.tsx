@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, type RouteObject } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
+// The plain package's provider: under Vitest the dom entry resolves to another copy of the router's context.
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { AppShell } from '../app/App';
 import { routes } from '../app/routes';
 import { RtcClientProvider } from '../native/RtcClientContext';
@@ -40,7 +40,11 @@ export const testUser = {
 };
 
 /** Stores a session as a sign-in would, with tokens that the stand-in back end accepts. */
-export async function signIn(email = 'asha.rao@velmora.test', secret = '246810'): Promise<AuthSession> {
+export function signIn(email?: string, secret?: string): Promise<AuthSession> {
+  return act(() => storeSession(email, secret));
+}
+
+async function storeSession(email = 'asha.rao@velmora.test', secret = '246810'): Promise<AuthSession> {
   const answer = await authService.verifyAuth(
     email.includes('asha') ? { email, otp: secret } : { email, password: secret },
   );

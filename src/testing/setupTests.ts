@@ -5,6 +5,24 @@ import { mockServer } from './mockServer';
 import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
 import { clearSessionForTests } from '../services/sessionStore';
+import { resetHardwareBackForTests } from '../app/backButton';
+
+// jsdom lacks these browser facilities; the screens use them.
+Object.defineProperty(window, 'matchMedia', {
+  writable: true,
+  value: (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList,
+});
+window.scrollTo = (() => undefined) as typeof window.scrollTo;
 
 // Tests never reach the phone bridge: every adapter is swapped for its fake.
 vi.mock('../native/appPlugin', async () => ({ appPlugin: (await import('./nativeFakes')).fakeApp }));
@@ -55,6 +73,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   mockServer.resetHandlers();
+  mockServer.events.removeAllListeners();
+  resetHardwareBackForTests();
   resetDb();
   resetNativeFakes();
   clearSessionForTests();

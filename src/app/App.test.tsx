@@ -1,0 +1,226 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { fault } from '../../mock-api/faults';
+import { API } from '../../mock-api/respond';
+import { authService } from '../services/authService';
+import { pageLoader } from '../services/pageLoader';
+import { sessionStore } from '../services/sessionStore';
+import { mockServer } from '../testing/mockServer';
+import {
+  fakeApp,
+  fakeDevice,
+  fakePush,
+  fakeSplashScreen,
+  firePushRegistration,
+  firePushTap,
+} from '../testing/nativeFakes';
+import { pathsOf, recordRequests } from '../testing/recordRequests';
+import { renderApp, signIn } from '../testing/renderApp';
+import { REVERIFY_RELOAD_DELAY_MS } from './startup';
+
+// The start-up steps do not depend on the screen shown; a bare screen keeps these tests about them.
+const renderShell = (at: string) => renderApp({ at, routeTable: [{ path: '*', element: <p>screen</p> }] });
+
+const deviceKeys = () => ['deviceInfo', 'deviceID', 'appID', 'appCurrentVersion'].map((k) => localStorage.getItem(k));
+
+function watchPageLoads() {
+  return vi.spyOn(pageLoader, 'load').mockImplementation(() => undefined);
+}
+
+describe('start-up', () => {
+  it('on a first start writes the device keys, makes no session call and sets up push', async () => {
+    const requests = recordRequests();
+    renderShell('/');
+    await waitFor(() =>
+      expect(deviceKeys()).toEqual([expect.any(String), 'device-test-1', 'com.velmora.app', '1.2.0']),
+    );
+    expect(JSON.parse(localStorage.getItem('deviceInfo')!)).toMatchObject({ model: 'Pixel 7', osVersion: '14' });
+    expect(fakeSplashScreen.hide).toHaveBeenCalled();
+    await waitFor(() => expect(fakePush.register).toHaveBeenCalled());
+    // Listeners go on first, so a token that arrives while registering is kept.
+    expect(fakePush.addListeners.mock.invocationCallOrder[0]).toBeLessThan(
+      fakePush.register.mock.invocationCallOrder[0]!,
+    );
+    expect(fakePush.requestPermissions).not.toHaveBeenCalled();
+    expect(pathsOf(requests)).toEqual([]);
+  });
+
+  it('writes nothing when one of the bridge reads fails', async () => {
+    localStorage.setItem('deviceID', 'old-id');
+    fakeApp.getInfo.mockRejectedValueOnce(new Error('no app info'));
+    renderShell('/');
+    await waitFor(() => expect(fakeApp.getInfo).toHaveBeenCalled());
+    expect(localStorage.getItem('deviceID')).toBe('old-id');
+    expect(localStorage.getItem('deviceInfo')).toBeNull();
+  });
+
+  it('writes the device keys again after a sign-in stores a new token', async () => {
+    renderShell('/');
+    await waitFor(() => expect(fakeDevice.getId).toHaveBeenCalledTimes(1));
+    localStorage.clear();
+    await signIn();
+    await waitFor(() => expect(fakeDevice.getId).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(localStorage.getItem('deviceID')).toBe('device-test-1'));
+  });
+
+  it('re-verifies a stored session, then registers the device and loads the counts without waiting', async () => {
+    const session = await signIn();
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() => expect(authService.getToken()).not.toBe(session.access_token));
+    await waitFor(() =>
+      expect(pathsOf(requests)).toEqual([
+        'ums/auth/reverify',
+        'ums/notification/registertoken',
+        'ums/notification/stats',
+      ]),
+    );
+    expect(requests[0]!.body).toEqual({ refresh_token: session.refresh_token });
+    // All three left with the token stored before the answer.
+    expect(requests.map((r) => r.authorization)).toEqual(Array(3).fill(session.access_token));
+    expect(authService.getRefreshToken()).not.toBe(session.refresh_token);
+  });
+
+  it('makes no re-verification with a token but no refresh token', async () => {
+    const session = await signIn();
+    sessionStore.setTokens(session.access_token, null);
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() =>
+      expect(pathsOf(requests)).toEqual(['ums/notification/registertoken', 'ums/notification/stats']),
+    );
+  });
+
+  it.each([
+    [
+      '"success" with statusCode 201',
+      { status: 200, body: { status: 'success', statusCode: 201, message: 'Odd answer', data: {} } },
+    ],
+    [
+      'HTTP 401 with a "failed" body',
+      { status: 401, body: { status: 'failed', statusCode: 401, message: 'Session revoked' } },
+    ],
+  ])('ends the session on a re-verification answered %s', async (_case, answer) => {
+    const loads = watchPageLoads();
+    await signIn();
+    localStorage.setItem('appID', 'com.velmora.app');
+    mockServer.use(fault('post', 'ums/auth/reverify', answer));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderShell('/dashboard');
+    expect(await screen.findByText(answer.body.message)).toBeInTheDocument();
+    expect(authService.getToken()).toBeNull();
+    expect(authService.getRefreshToken()).toBeNull();
+    expect(localStorage.getItem('auth_user')).toBeNull();
+    expect(loads).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(REVERIFY_RELOAD_DELAY_MS));
+    expect(loads).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['HTTP 500', fault('post', 'ums/auth/reverify', 'http500')],
+    ['no answer', fault('post', 'ums/auth/reverify', 'network')],
+  ])('keeps the session when the re-verification gets %s', async (_case, handler) => {
+    const loads = watchPageLoads();
+    const session = await signIn();
+    mockServer.use(handler);
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/auth/reverify'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(authService.getToken()).toBe(session.access_token);
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it('keeps the session when the re-verification times out after 30 s', async () => {
+    const loads = watchPageLoads();
+    const session = await signIn();
+    mockServer.use(fault('post', 'ums/auth/reverify', 'timeout'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderShell('/dashboard');
+    await act(() => vi.advanceTimersByTimeAsync(30_000 + REVERIFY_RELOAD_DELAY_MS + 100));
+    expect(authService.getToken()).toBe(session.access_token);
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it('leaves the counts unset when the stats call fails outright', async () => {
+    await signIn();
+    mockServer.use(fault('get', 'ums/notification/stats', 'http500'));
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/stats'));
+  });
+});
+
+describe('push set-up', () => {
+  it.each([
+    ['granted', 'granted', false, true],
+    ['undecided, then granted', 'prompt', 'granted', true],
+    ['undecided, then left undecided', 'prompt', 'prompt', true],
+    ['undecided, then denied', 'prompt', 'denied', false],
+  ] as const)('permission %s', async (_case, checked, requested, registers) => {
+    fakePush.checkPermissions.mockResolvedValueOnce(checked);
+    if (requested) fakePush.requestPermissions.mockResolvedValueOnce(requested);
+    renderShell('/');
+    await waitFor(() => expect(fakePush.checkPermissions).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakePush.requestPermissions).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(fakePush.register).toHaveBeenCalledTimes(registers ? 1 : 0);
+    expect(fakePush.addListeners).toHaveBeenCalledTimes(registers ? 1 : 0);
+  });
+
+  it('keeps a token that arrives while registering', async () => {
+    fakePush.register.mockImplementationOnce(async () => firePushRegistration('push-token-1'));
+    renderShell('/');
+    await waitFor(() => expect(localStorage.getItem('notificationToken')).toBe('push-token-1'));
+  });
+
+  it('a tapped notification reloads the dashboard only when signed in', async () => {
+    const loads = watchPageLoads();
+    renderShell('/');
+    await waitFor(() => expect(fakePush.addListeners).toHaveBeenCalled());
+    firePushTap();
+    expect(loads).not.toHaveBeenCalled();
+    await signIn();
+    firePushTap();
+    expect(loads).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a failing permission check ends the step quietly', async () => {
+    fakePush.checkPermissions.mockRejectedValueOnce(new Error('no push'));
+    renderShell('/');
+    await waitFor(() => expect(fakePush.checkPermissions).toHaveBeenCalled());
+    expect(fakePush.register).not.toHaveBeenCalled();
+  });
+});
+
+it('sends the stored device values in the push-device registration', async () => {
+  await signIn();
+  localStorage.setItem(
+    'deviceInfo',
+    JSON.stringify({ platform: 'android', manufacturer: 'Acme', model: 'A1', osVersion: '13' }),
+  );
+  localStorage.setItem('deviceID', 'dev-9');
+  localStorage.setItem('appID', 'com.velmora.app');
+  localStorage.setItem('appCurrentVersion', '1.2.0');
+  localStorage.setItem('notificationToken', 'push-9');
+  const requests = recordRequests();
+  let body: unknown;
+  mockServer.use(
+    http.post(`${API}ums/notification/registertoken`, async ({ request }) => {
+      body = await request.json();
+      return HttpResponse.json({ status: 'success', message: '', data: {} });
+    }),
+  );
+  await authService.registerDeviceForPushNotification();
+  expect(pathsOf(requests)).toEqual(['ums/notification/registertoken']);
+  expect(body).toEqual({
+    device: 'dev-9',
+    platform: 'android',
+    package_name: 'com.velmora.app',
+    token: 'push-9',
+    manufacturer: 'Acme',
+    device_model: 'A1',
+    app_version: '1.2.0',
+    version: '13',
+  });
+});

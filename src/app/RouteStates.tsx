@@ -1,0 +1,25 @@
+import { useRouteError } from 'react-router';
+import { logger } from '../services/logger';
+
+/** While a screen's code loads: an empty page with a busy hint for screen readers. */
+export function RouteLoading() {
+  return (
+    <div className="route-loading" role="status" aria-live="polite">
+      <span className="visually-hidden">Loading</span>
+    </div>
+  );
+}
+
+/** A screen that cannot be drawn (most often its code could not be fetched): say so and offer a reload. */
+export function RouteError() {
+  const error = useRouteError();
+  logger.warn('Screen failed', error instanceof Error ? error.message : String(error));
+  return (
+    <div className="route-error p-4 text-center" role="alert">
+      <p className="mb-3">This screen could not be opened. Check the connection and try again.</p>
+      <button type="button" className="btn btn-primary" onClick={() => window.location.reload()}>
+        Reload
+      </button>
+    </div>
+  );
+}
