@@ -1,10 +1,11 @@
 // The stand-in back end as a real HTTP server on loopback: the msw handlers answer every request they
 // know; the rest is the stand-in's media, the document viewer's stand-in page, and (with --app) the built
 // app with its single-page fallback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { db, resetDb } from './db';
 import { handlers } from './handlers';
@@ -53,13 +54,33 @@ function fileUnder(root: string, urlPath: string): string | null {
   return existsSync(full) && statSync(full).isFile() ? full : null;
 }
 
-function sendFile(res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': cache,
-    'Content-Length': statSync(file).size,
-  });
-  createReadStream(file).pipe(res);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const compressed = new Map<string, { mtime: number; bytes: Buffer }>();
+
+/** Text files go out gzipped, as any real host sends them; the rest are streamed as they are. */
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const stat = statSync(file);
+  const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && COMPRESSIBLE.has(extname(file));
+  if (gzip) {
+    let entry = compressed.get(file);
+    if (!entry || entry.mtime !== stat.mtimeMs) {
+      entry = { mtime: stat.mtimeMs, bytes: gzipSync(readFileSync(file), { level: 9 }) };
+      compressed.set(file, entry);
+    }
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Content-Encoding': 'gzip',
+      'Content-Length': entry.bytes.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : entry.bytes);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
 }
 
 async function readRequestBody(req: IncomingMessage): Promise<Buffer> {
@@ -80,7 +101,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Headers': 'authorization, content-type, x-amz-content-sha256, content-md5',
+    'Access-Control-Allow-Headers': 'authorization, content-type, exposeheader, access-control-expose-headers',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Expose-Headers': 'ETag',
   };
@@ -128,18 +149,14 @@ export function startStandIn({ port, host = '127.0.0.1', appDir }: StandInOption
       }
       if (url.pathname.startsWith('/media/')) {
         const file = fileUnder(mediaDir, url.pathname.slice('/media/'.length));
-        if (file) return sendFile(res, file, 'public, max-age=3600');
+        if (file) return sendFile(req, res, file, 'public, max-age=3600');
       }
       if (appDir && (req.method === 'GET' || req.method === 'HEAD')) {
         const file = fileUnder(appDir, url.pathname);
-        if (file)
-          return sendFile(
-            res,
-            file,
-            url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-          );
+        const cache = url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+        if (file) return sendFile(req, res, file, cache);
         if (!url.pathname.startsWith('/api/') && !extname(url.pathname)) {
-          return sendFile(res, join(appDir, 'index.html'), 'no-cache');
+          return sendFile(req, res, join(appDir, 'index.html'), 'no-cache');
         }
       }
       res

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
+import { RouteError, RouteLoading } from './RouteStates';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 type LazyScreen = () => Promise<{ Component: ComponentType }>;
@@ -14,11 +15,13 @@ const placeholder =
 
 /** Every screen is its own chunk: only the screen on show is loaded. */
 const screens = {
-  LoginPage: placeholder('LoginPage'),
+  LoginPage: async () => ({ Component: (await import('../auth/LoginPage')).LoginPage }),
   AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
   Dashboard: placeholder('Dashboard'),
   ProfilePage: placeholder('ProfilePage'),
-  ChangePassword: placeholder('ChangePassword'),
+  ChangePassword: async () => ({
+    Component: (await import('../features/engagement/profile/ChangePassword')).ChangePassword,
+  }),
   QuickActions: placeholder('QuickActions'),
   ThermalPrinting: placeholder('ThermalPrinting'),
   SurveyHistoryDetails: placeholder('SurveyHistoryDetails'),
@@ -60,7 +63,7 @@ function page(path: string, children: RouteObject[]): RouteObject {
   };
 }
 
-export const routes: RouteObject[] = [
+const table: RouteObject[] = [
   {
     path: '/',
     lazy: async () => {
@@ -115,4 +118,13 @@ export const routes: RouteObject[] = [
   ]),
   // A path outside the table shows no screen and no frame.
   { path: '*', element: null },
+];
+
+export const routes: RouteObject[] = [
+  {
+    // Shown while the first screen's code arrives, and when a screen cannot be drawn at all.
+    HydrateFallback: RouteLoading,
+    ErrorBoundary: RouteError,
+    children: table,
+  },
 ];

@@ -1,8 +1,18 @@
 import { Browser } from '@capacitor/browser';
+import { getPlatform } from './platform';
 
 export const browserPlugin = {
   /** Opens the address in the in-app browser above the app. Callers pass addresses through the safe-URL gate. */
   async open(url: string, toolbarColor: string): Promise<void> {
     await Browser.open({ url, toolbarColor });
+  },
+  /** Hands the address to the system browser (or the store app for a store link); gated by the caller too. */
+  async openExternal(url: string): Promise<void> {
+    if (getPlatform() === 'web') {
+      // No opener: the opened page cannot reach back into the app's window.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    await Browser.open({ url, windowName: '_system' });
   },
 };

@@ -28,7 +28,7 @@ describe('apiClient', () => {
     [503, 'rejects'],
   ])('an answer with HTTP %i %s', async (status, outcome) => {
     echoHandler();
-    const call = apiClient.get(`echo/${status}`);
+    const call = apiClient.get<{ message: string }>(`echo/${status}`);
     if (outcome === 'resolves') {
       const answer = await call;
       expect(answer.status).toBe(status);
@@ -58,6 +58,7 @@ describe('apiClient', () => {
   });
 
   it('gives up on a request that hangs for 30 s', async () => {
+    await apiClient.get('ums/auth/none').catch(() => undefined); // the client is loaded with the first call
     vi.useFakeTimers();
     mockServer.use(fault('get', 'slow', 'timeout'));
     let settled = false;

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getConfig } from '../config/appConfig';
 import { pageLoader } from './pageLoader';
 import { sessionStore } from './sessionStore';
@@ -9,12 +9,6 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export function acceptStatus(status: number): boolean {
   return status >= 200 && status < 500;
 }
-
-export const apiClient = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: acceptStatus,
-  headers: { 'Content-Type': 'application/json' },
-});
 
 // Our own deadline as well as the transport's: it holds wherever the request is carried, and a test
 // clock can drive it.
@@ -37,34 +31,68 @@ function clearDeadline(config: InternalAxiosRequestConfig | undefined): void {
   deadlines.delete(config);
 }
 
-// The token is read as each request leaves and sent exactly as stored. No retry and no token renewal:
-// tokens change only at sign-in and at the start-up re-verification.
-apiClient.interceptors.request.use(
-  (config: InternalAxiosRequestConfig) => {
-    try {
-      // Read here rather than at import, so the entry can report a bad setting on screen first.
-      config.baseURL = getConfig().apiBaseUrl;
-      const token = sessionStore.getToken();
-      if (token) config.headers.set('authorization', token);
-      else config.headers.delete('authorization');
-    } catch (error) {
-      pageLoader.load('/');
-      throw error;
-    }
-    armDeadline(config);
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
+function configure(client: AxiosInstance): AxiosInstance {
+  // The token is read as each request leaves and sent exactly as stored. No retry and no token renewal:
+  // tokens change only at sign-in and at the start-up re-verification.
+  client.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      try {
+        config.baseURL = getConfig().apiBaseUrl;
+        const token = sessionStore.getToken();
+        if (token) config.headers.set('authorization', token);
+        else config.headers.delete('authorization');
+      } catch (error) {
+        pageLoader.load('/');
+        throw error;
+      }
+      armDeadline(config);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  client.interceptors.response.use(
+    (answer: AxiosResponse) => {
+      clearDeadline(answer.config);
+      return answer;
+    },
+    (error: AxiosError) => {
+      clearDeadline(error.config);
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
 
-apiClient.interceptors.response.use(
-  (answer: AxiosResponse) => {
-    clearDeadline(answer.config);
-    return answer;
+// The HTTP library is fetched with the first call rather than with the start page: the sign-in page
+// draws without it, and it arrives while the user types.
+let instance: Promise<AxiosInstance> | undefined;
+
+function client(): Promise<AxiosInstance> {
+  instance ??= import('axios').then(({ default: axios }) =>
+    configure(
+      axios.create({
+        timeout: REQUEST_TIMEOUT_MS,
+        validateStatus: acceptStatus,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    ),
+  );
+  return instance;
+}
+
+/** The one client of the back end: paths are relative to the base address, without a leading "/". */
+export const apiClient = {
+  async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await client()).get<T>(path, config);
   },
-  (error: AxiosError) => {
-    clearDeadline(error.config);
-    return Promise.reject(error);
+  async post<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await client()).post<T>(path, body, config);
   },
-);
+  async put<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await client()).put<T>(path, body, config);
+  },
+  async delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await client()).delete<T>(path, config);
+  },
+};

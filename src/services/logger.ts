@@ -2,7 +2,7 @@
 // code or a token cannot reach the log by accident, whatever object a caller hands over.
 
 const SECRET_KEY = /pass(word)?|otp|token|authorization|secret|call_details/i;
-const SECRET_QUERY = /([?&](?:authorization|token|access_token|refresh_token)=)[^&#\s]*/gi;
+const SECRET_QUERY = /([?&](?:authorization|token|access_token|refresh_token|signature|x-amz-signature)=)[^&#\s]*/gi;
 const REDACTED = '[redacted]';
 
 export function redact(value: unknown, depth = 0): unknown {

@@ -31,3 +31,20 @@ export interface UserInfo {
   name: string;
   avatar?: string | null;
 }
+
+/** A closing date in display parts made by the back end (magazines, contests). */
+export interface ExpiryDate {
+  day?: string;
+  month?: string;
+  year?: string;
+}
+
+/** The `data` of every likes-list call. */
+export interface LikesList {
+  likes: LikeItem[];
+}
+
+/** The `data` of every comments-list call. */
+export interface CommentsList {
+  comments: CommentItem[];
+}

@@ -38,7 +38,10 @@ export const fakeApp = {
   exitApp: vi.fn(async () => undefined),
 };
 
-export const fakeBrowser = { open: vi.fn(async (_url: string, _toolbarColor: string) => undefined) };
+export const fakeBrowser = {
+  open: vi.fn(async (_url: string, _toolbarColor: string) => undefined),
+  openExternal: vi.fn(async (_url: string) => undefined),
+};
 
 export const fakeDevice = {
   getInfo: vi.fn(async (): Promise<DeviceInfo> => ({ ...fakeDeviceInfo, platform: fakeState.platform })),
@@ -63,7 +66,7 @@ export const fakePreferences = {
 export const fakePush = {
   checkPermissions: vi.fn(async (): Promise<PermissionState> => 'granted'),
   requestPermissions: vi.fn(async (): Promise<PermissionState> => 'granted'),
-  register: vi.fn(async () => undefined),
+  register: vi.fn(async (): Promise<void> => undefined),
   addListeners: vi.fn(async (listeners: PushListeners) => {
     fakeState.pushListeners.push(listeners);
     return [handle()];

@@ -1,0 +1,81 @@
+import { useLocation, useNavigate } from 'react-router';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { showToast } from '../../components/toast/showToast';
+import { useScrollDirection } from '../../components/useScrollDirection';
+import type { FrameProps } from './DashboardLayout';
+
+interface FooterLink {
+  label: string;
+  tag: string;
+  to: string;
+  alreadyThere: string;
+}
+
+const home: FooterLink = { label: 'Home', tag: 'home1', to: '/dashboard', alreadyThere: 'Already on Dashboard!' };
+const magazine: FooterLink = {
+  label: 'Magazine',
+  tag: 'dictionary2',
+  to: '/magazines',
+  alreadyThere: 'Already on Magazines!',
+};
+const quickActions: FooterLink = {
+  label: 'Quick actions',
+  tag: 'add3',
+  to: '/quick-actions',
+  alreadyThere: 'Already on Quick actions!',
+};
+const message: FooterLink = {
+  label: 'Message',
+  tag: 'message5',
+  to: '/messages',
+  alreadyThere: 'Already on Messages!',
+};
+
+function hidesFooter(state: unknown): boolean {
+  return Boolean(state && typeof state === 'object' && (state as { hideFooterNav?: unknown }).hideFooterNav);
+}
+
+export function DashboardFooter({ handleShowNavigation }: FrameProps) {
+  const { pathname, state } = useLocation();
+  const navigate = useNavigate();
+  const direction = useScrollDirection();
+  const hidden = hidesFooter(state) || pathname.includes('/thermal-printing') || direction === 'down';
+
+  const go = ({ to, alreadyThere }: FooterLink) => {
+    if (pathname === to) showToast(alreadyThere);
+    navigate(to);
+  };
+
+  const tab = (link: FooterLink) => (
+    <button type="button" className="footer-tab" onClick={() => go(link)}>
+      <AppIcon tag={link.tag} className="font-22" />
+      <span className="footer-tab-label">{link.label}</span>
+    </button>
+  );
+
+  return (
+    <nav
+      className={hidden ? 'dashboard-footer is-hidden' : 'dashboard-footer'}
+      aria-label="Main"
+      // While slid away it is out of reach for taps, the keyboard and screen readers.
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+    >
+      {tab(home)}
+      {tab(magazine)}
+      <button
+        type="button"
+        className="footer-quick-actions"
+        aria-label={quickActions.label}
+        onClick={() => go(quickActions)}
+      >
+        <AppIcon tag={quickActions.tag} className="font-26" />
+      </button>
+      {tab(message)}
+      <button type="button" className="footer-tab" onClick={handleShowNavigation}>
+        <AppIcon tag="menubar1" className="font-22" />
+        <span className="footer-tab-label">Menu</span>
+      </button>
+    </nav>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState, type FormEvent } from 'react';
+import Button from 'react-bootstrap/Button';
+import Form from 'react-bootstrap/Form';
+import { useNavigate } from 'react-router';
+import { showToast } from '../components/toast/showToast';
+import { authService } from '../services/authService';
+import { logger } from '../services/logger';
+import { rejectionMessage } from '../services/rejectionMessage';
+import { authTexts } from './authTexts';
+import { BusyLabel } from './BusyLabel';
+import { OTP_LENGTH, type LoginValues } from './loginValues';
+import { OtpInput } from './OtpInput';
+import { startSignedInSession } from './startSignedInSession';
+import { TermsModal } from './TermsModal';
+import { useScrollToTopOnMount } from './useScrollToTopOnMount';
+
+/** The one-time-code step: six boxes, the terms gate and a resend. */
+export function OtpVerification({ data }: { data: LoginValues }) {
+  const navigate = useNavigate();
+  const [busy, setBusy] = useState(false);
+  const [resending, setResending] = useState(false);
+  // The number 0 after a refusal tells the boxes to empty themselves.
+  const [otp, setOtp] = useState<string | number>('');
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  useScrollToTopOnMount();
+
+  const complete = typeof otp === 'string' && otp.length === OTP_LENGTH;
+
+  const handleCheckbox = () => {
+    setTermsAccepted((accepted) => !accepted);
+    setTermsOpen(true);
+  };
+
+  const handleSubmit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!complete) return;
+    if (!termsAccepted) {
+      showToast(authTexts.acceptTerms, 'error');
+      return;
+    }
+    setBusy(true);
+    try {
+      const { data: body } = await authService.verifyAuth({ email: data.email, otp });
+      if (body.status === 'success') {
+        showToast(body.message, 'success');
+        startSignedInSession(body.data);
+        void navigate('/dashboard');
+      } else {
+        showToast(body.message, 'error');
+        setOtp(0);
+      }
+    } catch (error) {
+      logger.warn('verifyAuth failed', error);
+      const message = rejectionMessage(error);
+      if (message) showToast(message, 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleResend = async () => {
+    setResending(true);
+    try {
+      const { data: body } = await authService.login(data.email);
+      showToast(body.message, body.status === 'success' ? 'success' : 'error');
+    } catch (error) {
+      logger.warn('login (resend) failed', error);
+      const message = rejectionMessage(error);
+      if (message) showToast(message, 'error');
+    } finally {
+      setResending(false);
+    }
+  };
+
+  return (
+    <Form noValidate method="post" className="auth-form" onSubmit={handleSubmit}>
+      <h1 className="auth-heading">{authTexts.verifyCode}</h1>
+      <p className="auth-hint">{authTexts.codeSent}</p>
+      <OtpInput totalDigits={OTP_LENGTH} otp={otp} handleUpdateOTP={setOtp} />
+      {/* The code as the form holds it; the boxes are what the user sees. */}
+      <input
+        type="text"
+        name="otp"
+        className="d-none"
+        placeholder={authTexts.enterOtp}
+        value={typeof otp === 'string' ? otp : ''}
+        readOnly
+        tabIndex={-1}
+        aria-hidden="true"
+      />
+      <Form.Check
+        id="otp-terms"
+        className="auth-terms"
+        label={authTexts.terms}
+        checked={termsAccepted}
+        onChange={handleCheckbox}
+      />
+      <div className="text-end">
+        <Button variant="link" className="auth-resend" onClick={() => void handleResend()}>
+          {resending ? <BusyLabel text={authTexts.sending} /> : authTexts.resend}
+        </Button>
+      </div>
+      <Button type="submit" className="w-100 auth-submit" disabled={!complete}>
+        {busy ? <BusyLabel /> : complete ? authTexts.verifyOtp : authTexts.fillAll}
+      </Button>
+      <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
+    </Form>
+  );
+}

@@ -1,0 +1,43 @@
+import { useId, type ReactNode } from 'react';
+import Offcanvas from 'react-bootstrap/Offcanvas';
+
+export interface BottomSheetModalProps {
+  show: boolean;
+  /** Called by the close button, a tap outside the sheet and the Escape key. */
+  handleClose: () => void;
+  /** The content of the title bar, beside the close button. */
+  title: ReactNode;
+  children?: ReactNode;
+  className?: string;
+  headerClassName?: string;
+  bodyClassName?: string;
+}
+
+/** The app's one bottom-sheet dialog: rises over the full width and stops just below the top of the screen. */
+export function BottomSheetModal({
+  show,
+  handleClose,
+  title,
+  children,
+  className,
+  headerClassName,
+  bodyClassName,
+}: BottomSheetModalProps) {
+  const titleId = useId();
+  return (
+    <Offcanvas
+      show={show}
+      onHide={handleClose}
+      placement="bottom"
+      className={['bottom-sheet-modal', className].filter(Boolean).join(' ')}
+      aria-labelledby={titleId}
+    >
+      <Offcanvas.Header closeButton closeLabel="Close" className={headerClassName}>
+        <Offcanvas.Title id={titleId} className="d-flex align-items-center gap-2">
+          {title}
+        </Offcanvas.Title>
+      </Offcanvas.Header>
+      <Offcanvas.Body className={bodyClassName}>{children}</Offcanvas.Body>
+    </Offcanvas>
+  );
+}

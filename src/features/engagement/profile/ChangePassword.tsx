@@ -1,0 +1,100 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useId, useState } from 'react';
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import Form from 'react-bootstrap/Form';
+import Spinner from 'react-bootstrap/Spinner';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import * as z from 'zod/mini';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { showToast } from '../../../components/toast/showToast';
+import { authService } from '../../../services/authService';
+import { logger } from '../../../services/logger';
+import { rejectionMessage } from '../../../services/rejectionMessage';
+
+export const changePasswordTexts = {
+  label: 'New Password',
+  required: 'Please enter a valid password',
+  submit: 'Submit',
+  fillAll: 'Please fill out all info',
+  loading: 'Loading',
+  changed: 'Password changed successfully!',
+  failed: 'Failed to change password!',
+} as const;
+
+const schema = z.object({ password: z.string().check(z.minLength(1, changePasswordTexts.required)) });
+
+type NewPassword = z.infer<typeof schema>;
+
+/** Sets a new password for the signed-in user; the password is sent once and kept nowhere. */
+export function ChangePassword() {
+  const navigate = useNavigate();
+  const labelId = useId();
+  const [busy, setBusy] = useState(false);
+  const {
+    register,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<NewPassword>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { password: '' } });
+
+  const onSubmit = async ({ password }: NewPassword) => {
+    setBusy(true);
+    try {
+      const { data: body } = await authService.changePassword(password);
+      if (body.status === 'success') {
+        showToast(changePasswordTexts.changed, 'success');
+        void navigate('/dashboard');
+      } else {
+        showToast(changePasswordTexts.failed, 'error');
+      }
+    } catch (error) {
+      logger.warn('changePassword failed', error);
+      const message = rejectionMessage(error);
+      if (message) showToast(message, 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const hasError = Object.keys(errors).length > 0;
+  const showError = (touchedFields.password || isSubmitted) && errors.password;
+
+  return (
+    <PageContentWrapper className="change-password-page">
+      <Card className="change-password-card">
+        <Card.Body>
+          <Form noValidate method="post" onSubmit={handleSubmit(onSubmit)}>
+            <Form.Group className="mb-3">
+              <span id={labelId} className="form-label d-block">
+                {changePasswordTexts.label}
+              </span>
+              <Form.Control
+                type="password"
+                placeholder={changePasswordTexts.label}
+                required
+                autoComplete="off"
+                aria-labelledby={labelId}
+                isInvalid={Boolean(showError)}
+                {...register('password')}
+              />
+              {showError && <Form.Control.Feedback type="invalid">{errors.password?.message}</Form.Control.Feedback>}
+            </Form.Group>
+            <Button type="submit" size="lg" className="w-100" disabled={hasError}>
+              {busy ? (
+                <>
+                  <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+                  {changePasswordTexts.loading}
+                </>
+              ) : hasError ? (
+                changePasswordTexts.fillAll
+              ) : (
+                changePasswordTexts.submit
+              )}
+            </Button>
+          </Form>
+        </Card.Body>
+      </Card>
+    </PageContentWrapper>
+  );
+}

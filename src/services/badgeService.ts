@@ -1,0 +1,17 @@
+import { apiClient } from './apiClient';
+import type { ApiAnswer } from './apiTypes';
+import type { BadgeCreationHelpers, BadgeList, SendBadgeRequest } from './recognitionTypes';
+
+export const badgeService = {
+  getAllBadges(): Promise<ApiAnswer<BadgeList>> {
+    return apiClient.get('recognition/badge/list');
+  },
+
+  getBadgeCreationHelpers(): Promise<ApiAnswer<BadgeCreationHelpers>> {
+    return apiClient.get('recognition/badge/createhelper');
+  },
+
+  sendBadge({ receiver_id, receiver_info, badge_id }: SendBadgeRequest): Promise<ApiAnswer<unknown>> {
+    return apiClient.post('recognition/badge/create', { receiver_id, receiver_info, badge_id, status: 'active' });
+  },
+};

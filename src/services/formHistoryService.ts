@@ -1,0 +1,14 @@
+import { apiClient } from './apiClient';
+import type { ApiAnswer } from './apiTypes';
+import type { FormHistory, FormHistoryRequest, SubmitNativeFormAnswer, SubmitNativeFormRequest } from './formTypes';
+
+/** The scored questionnaire's stored answers. */
+export const formHistoryService = {
+  getFormHistory({ form_id }: FormHistoryRequest): Promise<ApiAnswer<FormHistory>> {
+    return apiClient.post('form/formentity/getformhistory', { form_id });
+  },
+
+  submitNativeForm(body: SubmitNativeFormRequest): Promise<ApiAnswer<SubmitNativeFormAnswer>> {
+    return apiClient.post('form/formentity/submitnative', body);
+  },
+};
