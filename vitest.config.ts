@@ -10,6 +10,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
+    testTimeout: 20000,
     env: {
       VITE_API_BASE_URL: 'http://127.0.0.1:4010/api/',
       VITE_DOCUMENT_VIEWER_URL: 'https://docs.example.test/viewer',

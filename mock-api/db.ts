@@ -13,6 +13,8 @@ export interface SeedSession {
   userId: number;
   accessToken: string;
   refreshToken: string;
+  /** Set once the session was renewed: the old access token works until then. */
+  expiresAt?: number;
 }
 
 export interface PushRegistration {

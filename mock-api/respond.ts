@@ -30,7 +30,7 @@ export function text(value: unknown): string {
 /** The signed-in user behind the request's `authorization` header, or a 401 answer to return. */
 export function authorise(request: Request): { user: SeedUser } | { response: Response } {
   const token = request.headers.get('authorization') ?? '';
-  const session = db.sessions.find((s) => s.accessToken === token);
+  const session = db.sessions.find((s) => s.accessToken === token && (s.expiresAt ?? Infinity) > Date.now());
   const user = session && db.users.find((u) => u.id === session.userId);
   if (!user) return { response: failed('Unauthorised. Please sign in again.', 401) };
   return { user };

@@ -5,6 +5,7 @@ import { fullName, type SeedUser } from '../seed/users';
 
 const APPLICATION = 'velmora';
 const DOMAIN = 'rare4';
+const OLD_TOKEN_GRACE_MS = 60_000;
 
 const TERMS =
   'By signing in you agree to use this app for company business only, to keep your sign-in details to yourself, ' +
@@ -76,7 +77,9 @@ export const sessionHandlers = [
     const old = db.sessions[index];
     const user = old && db.users.find((u) => u.id === old.userId);
     if (!old || !user) return failed('Your session has expired. Please sign in again.', 401);
-    db.sessions.splice(index, 1);
+    // The old tokens stop renewing at once; the access token keeps working for a moment, since calls
+    // that left with it before this answer may still be on their way.
+    db.sessions.splice(index, 1, { ...old, refreshToken: '', expiresAt: Date.now() + OLD_TOKEN_GRACE_MS });
     return ok(openSession(user), 'Session verified.');
   }),
 

@@ -6,33 +6,95 @@ export interface SeedNotification {
   time_ago: string;
   icon: string;
   bg_color: string;
-  payload: { type: string; entity_id?: string | number; contest_id?: string | number };
+  /** Absent for a plain announcement, which leads nowhere. */
+  payload?: { type: string; entity_id?: string | number; contest_id?: string | number };
   read: boolean;
 }
 
-const kinds: Array<{ type: string; title: string; description: string; entity?: number; contest?: number }> = [
+interface Kind {
+  type?: string;
+  title: string;
+  description: string;
+  entity?: string | number;
+  contest?: number;
+}
+
+// One of every type the app knows, each naming something the stand-in holds: wall messages 1-3 (seen by
+// everyone), contests 1-3 and the approvals waiting for the demo accounts ("sub-5001", "sub-5002").
+const kinds: Kind[] = [
   {
-    type: 'wall_message',
+    type: 'broadcast_created',
     title: 'New wall message',
     description: 'Quarter kick-off: the plan for Q1 is on the wall.',
     entity: 1,
-  },
-  { type: 'appreciation', title: 'You were appreciated', description: 'Vikram Shah appreciated you for teamwork.' },
-  { type: 'badge', title: 'New badge', description: 'You received the "Top Closer" badge.' },
-  { type: 'magazine', title: 'New magazine', description: 'The December product digest is out.' },
-  {
-    type: 'detailing_contest',
-    title: 'Contest open',
-    description: 'Cardio detailing contest is open for responses.',
-    contest: 1,
   },
   {
     type: 'form_approval',
     title: 'Approval waiting',
     description: 'A field visit report waits for your approval.',
-    entity: 'sub-5001' as unknown as number,
+    entity: 'sub-5001',
   },
-  { type: 'form_submission', title: 'Form submitted', description: 'Your expense form was submitted.' },
+  {
+    type: 'detailing_contest_created',
+    title: 'Contest open',
+    description: 'Cardio detailing contest is open for responses.',
+    contest: 1,
+  },
+  {
+    type: 'appreciation_recieved',
+    title: 'You were appreciated',
+    description: 'Vikram Shah appreciated you for teamwork.',
+  },
+  { type: 'badge_recieved', title: 'New badge', description: 'You received the "Top Closer" badge.' },
+  { type: 'magazine_created', title: 'New magazine', description: 'The December product digest is out.' },
+  {
+    type: 'broadcast_liked',
+    title: 'Message liked',
+    description: 'Vikram Shah and 2 others liked "Message from the regional manager".',
+    entity: 3,
+  },
+  {
+    type: 'detailing_contest_upload_response',
+    title: 'New response',
+    description: 'A response was uploaded to the inhaler technique contest.',
+    contest: 2,
+  },
+  {
+    type: 'form_submitted',
+    title: 'Form submitted',
+    description: 'Your expense claim was submitted and waits for approval.',
+  },
+  {
+    type: 'magazine_media_created',
+    title: 'New in the magazine',
+    description: 'A new video was added to the December product digest.',
+  },
+  {
+    title: 'Scheduled maintenance',
+    description:
+      'The app will be unavailable on Sunday from 02:00 to 03:00 while we upgrade the servers. Responses and ' +
+      'drafts you save before then are kept.',
+  },
+  {
+    type: 'detailing_contest_evaluated',
+    title: 'Response evaluated',
+    description: 'Your response to the photo wall contest was evaluated.',
+    contest: 3,
+  },
+  { type: 'form_approved', title: 'Form approved', description: 'Your sample request was approved.' },
+  {
+    type: 'broadcast_comment',
+    title: 'New comment',
+    description: 'Vikram Shah commented on "Quarter kick-off: the plan for Q1".',
+    entity: 1,
+  },
+  { type: 'form_reject', title: 'Form rejected', description: 'Your travel claim was rejected: receipts missing.' },
+  {
+    type: 'form_approval',
+    title: 'Approval waiting',
+    description: 'An expense claim waits for your approval.',
+    entity: 'sub-5002',
+  },
 ];
 
 export function seedNotifications(userIds: number[]): SeedNotification[] {
@@ -49,7 +111,7 @@ export function seedNotifications(userIds: number[]): SeedNotification[] {
         time_ago: n === 0 ? 'just now' : `${n * 3} hours ago`,
         icon: '',
         bg_color: '',
-        payload: { type: kind.type, entity_id: kind.entity, contest_id: kind.contest },
+        ...(kind.type ? { payload: { type: kind.type, entity_id: kind.entity, contest_id: kind.contest } } : {}),
         read: n > 4,
       });
     }

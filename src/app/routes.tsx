@@ -17,7 +17,9 @@ const placeholder =
 const screens = {
   LoginPage: async () => ({ Component: (await import('../auth/LoginPage')).LoginPage }),
   AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
-  Dashboard: placeholder('Dashboard'),
+  Dashboard: async () => ({
+    Component: (await import('../features/engagement/dashboard/Dashboard')).Dashboard,
+  }),
   ProfilePage: placeholder('ProfilePage'),
   ChangePassword: async () => ({
     Component: (await import('../features/engagement/profile/ChangePassword')).ChangePassword,
@@ -28,7 +30,9 @@ const screens = {
   SurveyHistory: placeholder('SurveyHistory'),
   SurveySubmitPage: placeholder('SurveySubmitPage'),
   QuickActionContentPage: placeholder('QuickActionContentPage'),
-  Notifications: placeholder('Notifications'),
+  Notifications: async () => ({
+    Component: (await import('../features/engagement/notifications/Notifications')).Notifications,
+  }),
   SendAppreciation: placeholder('SendAppreciation'),
   AppreciationsPage: placeholder('AppreciationsPage'),
   SendBadge: placeholder('SendBadge'),

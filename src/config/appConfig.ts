@@ -23,7 +23,8 @@ export interface RawConfig {
 
 const SURVEY_FORM_ID_PATTERN = /^\d{10}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-function isLoopback(hostname: string): boolean {
+/** A host on this machine: plain http to it never crosses a network. */
+export function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 

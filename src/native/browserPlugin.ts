@@ -13,6 +13,8 @@ export const browserPlugin = {
       window.open(url, '_blank', 'noopener,noreferrer');
       return;
     }
-    await Browser.open({ url, windowName: '_system' });
+    // The bridge hands a navigation it does not serve itself (a store scheme, another host) to the system;
+    // the browser plugin would keep it in its in-app tab.
+    window.location.assign(url);
   },
 };

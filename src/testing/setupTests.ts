@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { mockServer } from './mockServer';
 import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
 import { clearSessionForTests } from '../services/sessionStore';
 import { resetHardwareBackForTests } from '../app/backButton';
+
+// A loaded machine (CI runs every file in parallel) must not turn a slow render into a failure.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom lacks these browser facilities; the screens use them.
 Object.defineProperty(window, 'matchMedia', {

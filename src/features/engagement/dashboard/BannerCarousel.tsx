@@ -1,0 +1,114 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import type { WallBanner } from '../../../services/feedTypes';
+import { useBannerTap } from './useBannerTap';
+
+export const AUTOPLAY_DELAY_MS = 4000;
+
+// The carousel measures its slides with these; without them the banners stay a still row, still tappable.
+const canSlide = () => typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
+
+export interface BannerCarouselProps {
+  loading: boolean;
+  banners: WallBanner[];
+  /** Extra classes of every slide. */
+  itemClassName?: string;
+  /** The popup's carousel stands still. */
+  autoplay?: boolean;
+  /** Alternative text of a slide: this, then its place in the list from 1. */
+  altPrefix?: string;
+  /** The pictures' own size, so the page keeps their room before they arrive. */
+  imageWidth?: number;
+  imageHeight?: number;
+}
+
+type SlidesProps = Required<Omit<BannerCarouselProps, 'loading'>>;
+
+function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight }: SlidesProps) {
+  // A swipe does not stop the autoplay. The plugin list is made once: a new one would rebuild the carousel.
+  const [plugins] = useState(() =>
+    autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : [],
+  );
+  const [viewportRef, emblaApi] = useEmblaCarousel({ align: 'start' }, plugins);
+  const [selected, setSelected] = useState(0);
+  const handleTap = useBannerTap();
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const follow = () => setSelected(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', follow).on('reInit', follow);
+    return () => {
+      emblaApi.off('select', follow).off('reInit', follow);
+    };
+  }, [emblaApi]);
+
+  return (
+    <div className="banner-carousel">
+      <div className="banner-carousel-viewport" ref={canSlide() ? viewportRef : undefined}>
+        <div className="banner-carousel-container">
+          {banners.map((banner, index) => (
+            <div className="banner-carousel-slide" key={index}>
+              <button
+                type="button"
+                className={`banner-slide-button ${itemClassName}`.trim()}
+                onClick={() => handleTap(banner)}
+              >
+                <img
+                  src={banner.media_url}
+                  alt={`${altPrefix}${index + 1}`}
+                  loading="lazy"
+                  width={imageWidth}
+                  height={imageHeight}
+                  draggable={false}
+                />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      {banners.length > 1 && (
+        <div className="banner-carousel-bullets">
+          {banners.map((_banner, index) => (
+            <button
+              type="button"
+              key={index}
+              className={index === selected ? 'banner-bullet active' : 'banner-bullet'}
+              aria-label={`Go to slide ${index + 1}`}
+              aria-current={index === selected ? 'true' : undefined}
+              onClick={() => emblaApi?.scrollTo(index)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Banner pictures that slide sideways, each following the banner tap rule. */
+export function BannerCarousel({
+  loading,
+  banners,
+  itemClassName = '',
+  autoplay = true,
+  altPrefix = 'Wall Banner ',
+  imageWidth = 720,
+  imageHeight = 320,
+}: BannerCarouselProps) {
+  if (loading) return <PlaceholderCard type="banners" />;
+  if (banners.length === 0) return null;
+  // A new list is a new carousel: its slides, bullets and autoplay start over.
+  const key = JSON.stringify(banners.map((banner) => banner.id));
+  return (
+    <Slides
+      key={key}
+      banners={banners}
+      itemClassName={itemClassName}
+      autoplay={autoplay}
+      altPrefix={altPrefix}
+      imageWidth={imageWidth}
+      imageHeight={imageHeight}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import Modal from 'react-bootstrap/Modal';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import type { WallBanner } from '../../../services/feedTypes';
+import { BannerCarousel } from './BannerCarousel';
+import { dashboardTexts } from './dashboardTexts';
+
+export interface DashboardAdvertiseModalProps {
+  show: boolean;
+  handleClose: () => void;
+  banners: WallBanner[];
+}
+
+/** The popup banners, over the dashboard once per run of the app. */
+export function DashboardAdvertiseModal({ show, handleClose, banners }: DashboardAdvertiseModalProps) {
+  return (
+    <Modal
+      show={show}
+      onHide={handleClose}
+      centered
+      scrollable
+      aria-label={dashboardTexts.popupDialog}
+      dialogClassName="advertise-modal"
+    >
+      <Modal.Body className="p-0">
+        <button
+          type="button"
+          className="advertise-modal-close btn btn-danger btn-sm rounded-circle"
+          aria-label={dashboardTexts.close}
+          onClick={handleClose}
+        >
+          <AppIcon tag="delete7" className="font-16" />
+        </button>
+        <BannerCarousel
+          loading={false}
+          banners={banners}
+          autoplay={false}
+          altPrefix="Popup Banner "
+          imageWidth={600}
+          imageHeight={600}
+        />
+      </Modal.Body>
+    </Modal>
+  );
+}

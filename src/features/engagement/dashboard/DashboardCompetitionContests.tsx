@@ -1,0 +1,41 @@
+import { useNavigate } from 'react-router';
+import type { CompetitionContest } from '../../../services/contestTypes';
+import { contestService } from '../../../services/contestService';
+import { DashboardCompetitionContestCard } from './DashboardCompetitionContestCard';
+import { DashboardSection } from './DashboardSection';
+import { dashboardTexts } from './dashboardTexts';
+import { useDashboardFeed } from './useDashboardFeed';
+
+const fetchCompetitions = () => contestService.getAllCompetitionContests();
+const competitionsOf = (data: { items: CompetitionContest[] }) => data.items;
+
+/** The team competitions the user has a part in; each tile opens the competition's page. */
+export function DashboardCompetitionContests() {
+  const navigate = useNavigate();
+  const { loading, items } = useDashboardFeed('getAllCompetitionContests', fetchCompetitions, competitionsOf);
+
+  const handleCompetitionContestBtnClick = (contest: CompetitionContest) => {
+    void navigate('/competition-contests/competition-contest-details', {
+      state: { item: contest, url: contest.contest_dashboard ?? undefined, pageTitle: contest.contest_name ?? '' },
+    });
+  };
+
+  return (
+    <DashboardSection
+      heading={dashboardTexts.contests}
+      viewAllPath="/competition-contests"
+      placeholderType="dashboard-competition-contest"
+      widthClass="card-width-90"
+      loading={loading}
+    >
+      {items.map((contest, index) => (
+        <DashboardCompetitionContestCard
+          key={index}
+          contest={contest}
+          className="card-width-90 me-3"
+          handleCompetitionContestBtnClick={handleCompetitionContestBtnClick}
+        />
+      ))}
+    </DashboardSection>
+  );
+}

@@ -1,0 +1,36 @@
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import type { DashboardContest } from '../../../services/contestTypes';
+import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+
+export interface DashboardContestCardProps {
+  item: DashboardContest;
+  className?: string;
+  handleContestCardClick: (item: DashboardContest) => void;
+}
+
+/** A detailing contest's picture with its time left, title and action caption. */
+export function DashboardContestCard({ item, className = '', handleContestCardClick }: DashboardContestCardProps) {
+  const title = orDefault(item.title, dashboardTexts.defaultTitle);
+  const open = () => handleContestCardClick(item);
+  return (
+    // The whole tile answers a tap; its button is the same target, reachable by keyboard.
+    <Card className={`dashboard-tile card-theme shadow-sm picture-tile ${className}`} onClick={open}>
+      {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+      <img
+        src={orDefault(item.cover_image, DEFAULT_PICTURE)}
+        alt={`${title} image`}
+        loading="lazy"
+        width={300}
+        height={200}
+      />
+      {item.expires_in && <span className="contest-expiry-tag font-10">{item.expires_in}</span>}
+      <span className="picture-tile-overlay">
+        <span className="contest-title fw-semibold font-14">{title}</span>
+        <Button size="sm" variant="primary" className="w-100 mt-1 font-12 text-truncate">
+          {item.button?.title ?? ''}
+        </Button>
+      </span>
+    </Card>
+  );
+}

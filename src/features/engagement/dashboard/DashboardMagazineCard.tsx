@@ -1,0 +1,39 @@
+import ProgressBar from 'react-bootstrap/ProgressBar';
+import type { MagazineFeedItem } from '../../../services/magazineTypes';
+import { completionPercent } from './completionPercent';
+import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+
+export interface DashboardMagazineCardProps {
+  item: MagazineFeedItem;
+  className?: string;
+  handleMagazineCardClick: (item: MagazineFeedItem) => void;
+}
+
+/** A magazine's picture with its name and, when it has items, how many the user has seen. */
+export function DashboardMagazineCard({ item, className = '', handleMagazineCardClick }: DashboardMagazineCardProps) {
+  const name = orDefault(item.name, dashboardTexts.defaultTitle);
+  const count = orDefault(item.completion?.count, 0);
+  const total = orDefault(item.completion?.total, 0);
+  const percent = completionPercent(count, total);
+  return (
+    <button
+      type="button"
+      className={`dashboard-tile card card-theme shadow-sm picture-tile ${className}`}
+      onClick={() => handleMagazineCardClick(item)}
+    >
+      {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+      <img src={orDefault(item.image, DEFAULT_PICTURE)} alt={`${name} image`} loading="lazy" width={300} height={200} />
+      <span className="picture-tile-overlay">
+        <span className="d-block text-truncate fw-semibold font-14">{name}</span>
+        {percent !== null && (
+          <span className="d-flex align-items-center gap-2 font-12">
+            <ProgressBar now={percent} className="flex-grow-1 magazine-progress" aria-label="Completion" />
+            <span>
+              <b>{count}</b>/{total}
+            </span>
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

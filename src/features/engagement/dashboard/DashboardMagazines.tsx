@@ -1,0 +1,41 @@
+import { useNavigate } from 'react-router';
+import type { MagazineFeed, MagazineFeedItem } from '../../../services/magazineTypes';
+import { userService } from '../../../services/userService';
+import { DashboardMagazineCard } from './DashboardMagazineCard';
+import { DashboardSection } from './DashboardSection';
+import { dashboardTexts } from './dashboardTexts';
+import { itemPath } from './itemPath';
+import { useDashboardFeed } from './useDashboardFeed';
+
+const fetchMagazines = () => userService.getDashboardMagazines();
+const magazinesOf = (data: MagazineFeed) => data.items;
+
+/** The magazines the user can read; each tile opens the magazine. */
+export function DashboardMagazines() {
+  const navigate = useNavigate();
+  const { loading, items } = useDashboardFeed('getDashboardMagazines', fetchMagazines, magazinesOf);
+
+  const handleMagazineCardClick = (item: MagazineFeedItem) => {
+    const path = itemPath('/magazines', item.id);
+    if (path) void navigate(path, { state: { pageTitle: dashboardTexts.magazineDetails } });
+  };
+
+  return (
+    <DashboardSection
+      heading={dashboardTexts.magazines}
+      viewAllPath="/magazines"
+      placeholderType="dashboard-magazine"
+      widthClass="card-width-40"
+      loading={loading}
+    >
+      {items.map((item, index) => (
+        <DashboardMagazineCard
+          key={index}
+          item={item}
+          className="card-width-40 me-3"
+          handleMagazineCardClick={handleMagazineCardClick}
+        />
+      ))}
+    </DashboardSection>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { appPlugin } from '../../../native/appPlugin';
+import { isSuccess } from '../../../services/apiTypes';
+import { authService } from '../../../services/authService';
+import { logger } from '../../../services/logger';
+import type { AppInfo } from './AppVersionCheckUpdateModal';
+import { isBelowVersion } from './compareVersions';
+
+/** Checks on every visit whether the installed app is older than the back end accepts. */
+export function useAppVersionCheck() {
+  const [loading, setLoading] = useState(true);
+  const [appInfo, setAppInfo] = useState<AppInfo | null>(null);
+  const [showUpdate, setShowUpdate] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const check = async () => {
+      let installed: string;
+      try {
+        installed = (await appPlugin.getInfo()).version;
+      } catch (error) {
+        // Without the installed version there is nothing to compare.
+        logger.warn('app information could not be read', error);
+        return;
+      }
+      if (!live) return;
+      setLoading(true);
+      try {
+        const { data: body } = await authService.appInfoFromServer();
+        if (!live || !isSuccess(body)) return;
+        const info = body.data?.app_info ?? null;
+        setAppInfo(info);
+        setLoading(false);
+        if (isBelowVersion(installed, info?.min_version)) setShowUpdate(true);
+      } catch (error) {
+        logger.warn('appInfoFromServer failed', error);
+        if (!live) return;
+        setLoading(false);
+        setAppInfo(null);
+      }
+    };
+    void check();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return { loading, appInfo, showUpdate };
+}

@@ -1,0 +1,272 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { fault } from '../../../../mock-api/faults';
+import { API, ok } from '../../../../mock-api/respond';
+import { LOADING_MORE_TEXT } from '../../../components/LoadingMoreIndicator';
+import { notificationService, type Notification } from '../../../services/notificationService';
+import {
+  installIntersectionObserverFake,
+  type IntersectionObserverFake,
+} from '../../../testing/intersectionObserverFake';
+import { mockServer } from '../../../testing/mockServer';
+import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
+import { renderApp, signIn } from '../../../testing/renderApp';
+import { APPROVAL_PATH, notificationCardTexts } from './NotificationCard';
+import { notificationsTexts } from './Notifications';
+
+const LIST = 'ums/notification/list';
+const APPROVAL = 'form/formentity/approval';
+
+let io: IntersectionObserverFake;
+beforeEach(() => {
+  io = installIntersectionObserverFake();
+});
+afterEach(() => io.uninstall());
+
+async function openNotifications() {
+  await signIn();
+  const requests = recordRequests();
+  const app = renderApp({ at: '/notifications' });
+  return { ...app, requests };
+}
+
+const listRequests = (requests: RecordedRequest[]) => requests.filter((r) => r.path === LIST);
+const cards = () => screen.queryAllByRole('article');
+const placeholders = () => document.querySelectorAll('[data-placeholder="notifications-list"]');
+
+/** Lets answers that are on their way arrive and be drawn. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** The keys the stand-in hands out for the second and third page. */
+async function pageKeys(): Promise<[string, string]> {
+  const first = await notificationService.getAllNotifications();
+  const second = await notificationService.getAllNotifications(first.data.data.lastkey);
+  return [first.data.data.lastkey ?? '', second.data.data.lastkey ?? ''];
+}
+
+function serve(notifications: Array<Partial<Notification>>) {
+  mockServer.use(http.get(`${API}${LIST}`, () => ok({ notifications, count: notifications.length })));
+}
+
+/** Later pages (those asked with a key) answer `answer` the first `times` times; the first page is real. */
+function breakLaterPages(answer: () => Response, times = Infinity) {
+  let left = times;
+  mockServer.use(
+    http.get(`${API}${LIST}`, ({ request }) => {
+      if (!new URL(request.url).searchParams.has('lastkey') || left <= 0) return undefined;
+      left -= 1;
+      return answer();
+    }),
+  );
+}
+
+const outright = {
+  network: () => HttpResponse.error(),
+  http500: () => HttpResponse.json({ status: 'failed', message: 'Down.', data: {}, statusCode: 500 }, { status: 500 }),
+};
+
+describe('Notifications paging', () => {
+  it('loads page after page with the held key while the end is reached, and stops at a page without a key', async () => {
+    await signIn();
+    const [key2, key3] = await pageKeys();
+    const requests = recordRequests();
+    renderApp({ at: '/notifications' });
+
+    await waitFor(() => expect(placeholders()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(placeholders()).toHaveLength(0);
+    expect(cards()[0]).toHaveAccessibleName('New wall message');
+    const [first] = listRequests(requests);
+    expect(first?.query.get('paginate')).toBe('yes');
+    expect(first?.query.has('lastkey')).toBe(false);
+
+    io.setInView(true);
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
+    // Reaching the end again while the page is on its way asks for nothing more.
+    io.reachAgain();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull();
+
+    io.setInView(true);
+    await waitFor(() => expect(cards()).toHaveLength(23));
+    io.reachAgain();
+    await settle();
+
+    expect(listRequests(requests).map((r) => r.query.get('lastkey'))).toEqual([null, key2, key3]);
+    expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull();
+  });
+
+  it('with a first page without a key never asks for more', async () => {
+    serve([{ id: 1, title: 'Only one', description: '', time_ago: 'now' }]);
+    const { requests } = await openNotifications();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    io.reachAgain();
+    await settle();
+    expect(listRequests(requests)).toHaveLength(1);
+  });
+
+  it.each(Object.entries(outright))(
+    'keeps the shown notifications when a later page fails outright (%s), and retries at the end again',
+    async (_kind, answer) => {
+      breakLaterPages(answer, 1);
+      const { requests } = await openNotifications();
+      await waitFor(() => expect(cards()).toHaveLength(10));
+
+      io.setInView(true);
+      await waitFor(() => expect(listRequests(requests)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull());
+      expect(cards()).toHaveLength(10);
+      expect(screen.queryByText(notificationsTexts.empty)).toBeNull();
+
+      io.reachAgain();
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      const keys = listRequests(requests).map((r) => r.query.get('lastkey'));
+      expect(keys[2]).toBe(keys[1]);
+    },
+  );
+
+  it.each([
+    ['an empty first page', http.get(`${API}${LIST}`, () => ok({ notifications: [], count: 0 }))],
+    ['a network failure', fault('get', LIST, 'network')],
+    ['an HTTP 500', fault('get', LIST, 'http500')],
+    ['a broken body', fault('get', LIST, 'broken-body')],
+  ])('after %s shows the empty card', async (_case, override) => {
+    mockServer.use(override);
+    await openNotifications();
+    expect(await screen.findByText(notificationsTexts.empty)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('keeps the placeholders when the first page is answered "failed"', async () => {
+    mockServer.use(fault('get', LIST, 'failed'));
+    const { requests } = await openNotifications();
+    await waitFor(() => expect(listRequests(requests)).toHaveLength(1));
+    await settle();
+    expect(placeholders()).toHaveLength(3);
+    expect(screen.queryByText(notificationsTexts.empty)).toBeNull();
+  });
+
+  it('keeps the cards and the pill, and asks no more, when a later page is answered "failed"', async () => {
+    breakLaterPages(() => HttpResponse.json({ status: 'failed', message: 'No.', data: {}, statusCode: 400 }));
+    const { requests } = await openNotifications();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    io.setInView(true);
+    await waitFor(() => expect(listRequests(requests)).toHaveLength(2));
+    await settle();
+    io.reachAgain();
+    await settle();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
+    expect(listRequests(requests)).toHaveLength(2);
+  });
+});
+
+describe('NotificationCard', () => {
+  it('takes its look from its type alone and shows the back end texts as text', async () => {
+    serve([
+      { id: 1, title: 'Submitted', description: 'd', time_ago: '1 hour ago', payload: { type: 'form_submitted' } },
+      {
+        id: 2,
+        title: '<img src=x onerror="alert(1)">',
+        description: '<b>bold?</b>',
+        time_ago: 'now',
+        bg_color: 'red;background-image:url(https://evil.test/x.png)',
+        icon: 'details4',
+        payload: { type: 'unknown_kind', entity_id: 1 },
+      },
+      { id: 3, title: '', description: 'No payload here', time_ago: 'yesterday' },
+    ]);
+    await openNotifications();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const [submitted, unknown, plain] = cards() as [HTMLElement, HTMLElement, HTMLElement];
+
+    expect(submitted.querySelector('.notification-icon-box')).toHaveStyle({ backgroundColor: '#f9edd1' });
+    expect(submitted.querySelector('svg')).toHaveStyle({ color: '#ca8a04' });
+    // Only an approval shows "Approve / Reject"; other cards' tap area carries the title.
+    expect(within(submitted).getByRole('button')).toHaveAccessibleName('Submitted');
+
+    expect(unknown.querySelector('.notification-icon-box')).not.toHaveAttribute('style');
+    expect(unknown.querySelector('svg')).not.toHaveAttribute('style');
+    expect(within(unknown).getByText('<img src=x onerror="alert(1)">')).toBeInTheDocument();
+    expect(within(unknown).getByText('<b>bold?</b>')).toBeInTheDocument();
+    expect(unknown.querySelector('img, b')).toBeNull();
+
+    expect(plain).toHaveAccessibleName(notificationCardTexts.defaultTitle);
+    expect(within(plain).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['form_approved', { entity_id: 'sub-5001' }, null],
+    ['form_reject', { entity_id: 'sub-5001' }, null],
+    ['form_submitted', { entity_id: 'sub-5001' }, null],
+    ['broadcast_created', { entity_id: 7 }, '/messages/7'],
+    ['broadcast_liked', { entity_id: 42 }, '/messages/42'],
+    ['broadcast_comment', { entity_id: 'a/b&c' }, '/messages/a%2Fb%26c'],
+    ['broadcast_created', {}, null],
+    ['broadcast_liked', { entity_id: '..' }, null],
+    ['broadcast_comment', { entity_id: '  ' }, null],
+    ['magazine_created', {}, '/magazines'],
+    ['magazine_media_created', { entity_id: 5 }, '/magazines'],
+    ['appreciation_recieved', {}, '/appreciations'],
+    ['badge_recieved', {}, '/badges'],
+    ['detailing_contest_created', { contest_id: 3 }, '/contests/3'],
+    ['detailing_contest_upload_response', { contest_id: 'x/y?z' }, '/contests/x%2Fy%3Fz'],
+    ['detailing_contest_evaluated', { entity_id: 9, contest_id: 2 }, '/contests/2'],
+    ['detailing_contest_evaluated', { entity_id: 9 }, null],
+    ['form_approval', {}, null],
+    ['Broadcast_Created', { entity_id: 7 }, null],
+    ['unknown_kind', { entity_id: 7, contest_id: 7 }, null],
+  ])('a tap on "%s" with %j leads to %s', async (type, ids, path) => {
+    serve([{ id: 1, title: 'Tap me', description: '', time_ago: 'now', payload: { type, ...ids } }]);
+    const { user, router, requests } = await openNotifications();
+    const [card] = await screen.findAllByRole('article');
+    await user.click(within(card as HTMLElement).getByRole('button'));
+
+    if (path) {
+      await waitFor(() => expect(router.state.location.pathname).toBe(path));
+    } else {
+      await settle();
+      expect(router.state.location.pathname).toBe('/notifications');
+    }
+    expect(requests.filter((r) => r.path === APPROVAL)).toEqual([]);
+  });
+
+  it('opens the approval screen with the preview of the tapped approval', async () => {
+    const { user, router, requests } = await openNotifications();
+    const [approve] = await screen.findAllByRole('button', { name: notificationCardTexts.approveReject });
+    await user.click(approve as HTMLElement);
+
+    await waitFor(() => expect(router.state.location.pathname).toBe(APPROVAL_PATH));
+    expect(requests.find((r) => r.path === APPROVAL)?.body).toEqual({ entity_id: 'sub-5001' });
+    expect(router.state.location.state).toEqual({
+      previewData: {
+        form_name: 'Field visit report',
+        submitted_by: expect.any(String),
+        approval_id: 'apr-7001',
+        preview_url: expect.stringMatching(/\/media\/forms\/approval-sub-5001\.html$/),
+      },
+    });
+  });
+
+  it.each([
+    ['"failed"', fault('post', APPROVAL, 'failed'), false],
+    ['a network failure', fault('post', APPROVAL, 'network'), true],
+    ['an HTTP 500', fault('post', APPROVAL, 'http500'), true],
+  ])('after %s of the approval lookup stays on the list', async (_case, override, toast) => {
+    mockServer.use(override);
+    const { user, router, requests } = await openNotifications();
+    const [approve] = await screen.findAllByRole('button', { name: notificationCardTexts.approveReject });
+    await user.click(approve as HTMLElement);
+
+    await waitFor(() => expect(requests.filter((r) => r.path === APPROVAL)).toHaveLength(1));
+    if (toast) expect(await screen.findByText(notificationCardTexts.lookupFailed)).toBeInTheDocument();
+    else {
+      await settle();
+      expect(screen.queryByText(notificationCardTexts.lookupFailed)).toBeNull();
+    }
+    expect(router.state.location.pathname).toBe('/notifications');
+    expect(cards()).toHaveLength(10);
+  });
+});
