@@ -14,7 +14,8 @@ export async function openSignedIn(page: Page, path = '/dashboard', account = de
     data: { email: account.email, otp: account.code, device: null, application: 'velmora', domain: 'rare4' },
   });
   const body = (await answer.json()) as { data: { access_token: string; refresh_token: string; user: unknown } };
-  await page.goto('/app-icons');
+  // Any page of the app's origin gives its storage; this one draws nothing.
+  await page.goto('/__stand-in/secrets');
   await page.evaluate((session) => {
     // The protected store's web fallback keeps JSON text under a prefix.
     localStorage.setItem('capacitor-storage_auth_token', JSON.stringify(session.access_token));

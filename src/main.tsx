@@ -6,6 +6,7 @@ import { getConfig } from './config/appConfig';
 import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
 import { createRtcClient } from './native/rtcClient';
+import { preloadApiClient } from './services/apiClient';
 import { sessionStore } from './services/sessionStore';
 import './styles/app.scss';
 
@@ -21,13 +22,17 @@ async function start(): Promise<void> {
   getConfig();
   void bleClient; // created at load and kept for the app's lifetime
   const rtcClient = createRtcClient({ mode: 'rtc', codec: 'h264' });
+  // The router starts fetching the first screen's code at once, while the session is read; nothing is
+  // drawn (and no guard asks for the token) until both are there.
+  const router = createBrowserRouter(routes);
   // Guards and the request hook read the tokens synchronously from this copy.
   await sessionStore.load();
+  if (sessionStore.getToken()) preloadApiClient();
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
   createRoot(root).render(
     <RtcClientProvider client={rtcClient}>
-      <App router={createBrowserRouter(routes)} />
+      <App router={router} />
     </RtcClientProvider>,
   );
 }

@@ -69,16 +69,27 @@ function configure(client: AxiosInstance): AxiosInstance {
 let instance: Promise<AxiosInstance> | undefined;
 
 function client(): Promise<AxiosInstance> {
-  instance ??= import('axios').then(({ default: axios }) =>
-    configure(
-      axios.create({
-        timeout: REQUEST_TIMEOUT_MS,
-        validateStatus: acceptStatus,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    ),
-  );
+  instance ??= import('axios')
+    .then(({ default: axios }) =>
+      configure(
+        axios.create({
+          timeout: REQUEST_TIMEOUT_MS,
+          validateStatus: acceptStatus,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      ),
+    )
+    .catch((error: unknown) => {
+      // The code could not be fetched (offline at start): the next call tries again.
+      instance = undefined;
+      throw error;
+    });
   return instance;
+}
+
+/** Starts fetching the HTTP library ahead of the first call (a stored session means calls are coming). */
+export function preloadApiClient(): void {
+  client().catch(() => undefined);
 }
 
 /** The one client of the back end: paths are relative to the base address, without a leading "/". */

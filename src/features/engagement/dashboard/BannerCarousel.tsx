@@ -22,11 +22,13 @@ export interface BannerCarouselProps {
   /** The pictures' own size, so the page keeps their room before they arrive. */
   imageWidth?: number;
   imageHeight?: number;
+  /** The first slide is the page's largest picture: fetch it at once instead of lazily. */
+  eagerFirst?: boolean;
 }
 
 type SlidesProps = Required<Omit<BannerCarouselProps, 'loading'>>;
 
-function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight }: SlidesProps) {
+function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight, eagerFirst }: SlidesProps) {
   // A swipe does not stop the autoplay. The plugin list is made once: a new one would rebuild the carousel.
   const [plugins] = useState(() =>
     autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : [],
@@ -58,7 +60,8 @@ function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, image
                 <img
                   src={banner.media_url}
                   alt={`${altPrefix}${index + 1}`}
-                  loading="lazy"
+                  loading={eagerFirst && index === 0 ? 'eager' : 'lazy'}
+                  fetchPriority={eagerFirst && index === 0 ? 'high' : 'auto'}
                   width={imageWidth}
                   height={imageHeight}
                   draggable={false}
@@ -95,6 +98,7 @@ export function BannerCarousel({
   altPrefix = 'Wall Banner ',
   imageWidth = 720,
   imageHeight = 320,
+  eagerFirst = false,
 }: BannerCarouselProps) {
   if (loading) return <PlaceholderCard type="banners" />;
   if (banners.length === 0) return null;
@@ -109,6 +113,7 @@ export function BannerCarousel({
       altPrefix={altPrefix}
       imageWidth={imageWidth}
       imageHeight={imageHeight}
+      eagerFirst={eagerFirst}
     />
   );
 }

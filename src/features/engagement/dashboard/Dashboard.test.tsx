@@ -117,10 +117,14 @@ describe('Dashboard banners', () => {
       ['Wall Banner 3', 'https://cdn.example.com/b6.png'],
       ['Wall Banner 4', 'https://cdn.example.com/b7.png'],
     ]);
-    const picture = within(topCarousel()!).getByAltText('Wall Banner 1');
-    expect(picture).toHaveAttribute('loading', 'lazy');
-    expect(picture).toHaveAttribute('width');
-    expect(picture).toHaveAttribute('height');
+    // The first top slide is the page's largest picture and is fetched at once; the rest wait.
+    const first = within(topCarousel()!).getByAltText('Wall Banner 1');
+    expect(first).not.toHaveAttribute('loading', 'lazy');
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    expect(within(topCarousel()!).getByAltText('Wall Banner 2')).toHaveAttribute('loading', 'lazy');
+    expect(within(band()!).getByAltText('Wall Banner 1')).toHaveAttribute('loading', 'lazy');
+    expect(first).toHaveAttribute('width');
+    expect(first).toHaveAttribute('height');
   });
 
   it.each([

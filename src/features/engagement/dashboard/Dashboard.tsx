@@ -35,7 +35,12 @@ export function Dashboard() {
           </Link>
         </div>
         <div className="dashboard-banners">
-          <BannerCarousel loading={bannersLoading} banners={banners.top} itemClassName="rounded-3 overflow-hidden" />
+          <BannerCarousel
+            loading={bannersLoading}
+            banners={banners.top}
+            itemClassName="rounded-3 overflow-hidden"
+            eagerFirst
+          />
         </div>
       </div>
 

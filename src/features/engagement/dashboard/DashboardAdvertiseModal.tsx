@@ -37,6 +37,7 @@ export function DashboardAdvertiseModal({ show, handleClose, banners }: Dashboar
           altPrefix="Popup Banner "
           imageWidth={600}
           imageHeight={600}
+          eagerFirst
         />
       </Modal.Body>
     </Modal>

@@ -43,6 +43,8 @@ export function useDashboardBanners() {
         setBanners(lists);
         setLoading(false);
         if (lists.popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
+          // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
+          for (const banner of lists.popup) new Image().src = banner.media_url;
           popupTimer = setTimeout(() => {
             setShowPopup(true);
             sessionStorage.setItem(POPUP_MARK, 'true');
