@@ -4,11 +4,10 @@ import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
+import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
 import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import { authService } from '../services/authService';
-import { logger } from '../services/logger';
-import { rejectionMessage } from '../services/rejectionMessage';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { LOGIN_SCHEMES, type LoginValues } from './loginValues';
@@ -61,9 +60,7 @@ export function LoginForm() {
         showToast(body.message, 'error');
       }
     } catch (error) {
-      logger.warn('login failed', error);
-      const message = rejectionMessage(error);
-      if (message) showToast(message, 'error');
+      showRejection('login', error);
     } finally {
       setBusy(false);
     }

@@ -2,10 +2,9 @@ import { useState, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useNavigate } from 'react-router';
+import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
 import { authService } from '../services/authService';
-import { logger } from '../services/logger';
-import { rejectionMessage } from '../services/rejectionMessage';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { OTP_LENGTH, type LoginValues } from './loginValues';
@@ -51,9 +50,7 @@ export function OtpVerification({ data }: { data: LoginValues }) {
         setOtp(0);
       }
     } catch (error) {
-      logger.warn('verifyAuth failed', error);
-      const message = rejectionMessage(error);
-      if (message) showToast(message, 'error');
+      showRejection('verifyAuth', error);
     } finally {
       setBusy(false);
     }
@@ -65,9 +62,7 @@ export function OtpVerification({ data }: { data: LoginValues }) {
       const { data: body } = await authService.login(data.email);
       showToast(body.message, body.status === 'success' ? 'success' : 'error');
     } catch (error) {
-      logger.warn('login (resend) failed', error);
-      const message = rejectionMessage(error);
-      if (message) showToast(message, 'error');
+      showRejection('login (resend)', error);
     } finally {
       setResending(false);
     }

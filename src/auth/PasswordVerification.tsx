@@ -5,10 +5,9 @@ import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
+import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
 import { authService } from '../services/authService';
-import { logger } from '../services/logger';
-import { rejectionMessage } from '../services/rejectionMessage';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { CHANGE_PASSWORD_PATH, CHANGE_PASSWORD_TITLE, type LoginValues } from './loginValues';
@@ -64,9 +63,7 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
         showToast(body.message, 'error');
       }
     } catch (error) {
-      logger.warn('verifyAuth failed', error);
-      const message = rejectionMessage(error);
-      if (message) showToast(message, 'error');
+      showRejection('verifyAuth', error);
     } finally {
       setBusy(false);
     }

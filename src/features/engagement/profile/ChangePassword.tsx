@@ -8,10 +8,9 @@ import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { showRejection } from '../../../components/toast/showRejection';
 import { showToast } from '../../../components/toast/showToast';
 import { authService } from '../../../services/authService';
-import { logger } from '../../../services/logger';
-import { rejectionMessage } from '../../../services/rejectionMessage';
 
 export const changePasswordTexts = {
   label: 'New Password',
@@ -49,9 +48,7 @@ export function ChangePassword() {
         showToast(changePasswordTexts.failed, 'error');
       }
     } catch (error) {
-      logger.warn('changePassword failed', error);
-      const message = rejectionMessage(error);
-      if (message) showToast(message, 'error');
+      showRejection('changePassword', error);
     } finally {
       setBusy(false);
     }
