@@ -44,6 +44,11 @@ export const test = base.extend<{ consoleLines: string[] }>({
         lines.filter((line) => line.startsWith('pageerror')),
         'uncaught page errors',
       ).toEqual([]);
+      // The page's policy must never have to refuse something the app itself asked for.
+      expect(
+        lines.filter((line) => /Content Security Policy/i.test(line)),
+        'policy violations',
+      ).toEqual([]);
     },
     { auto: true },
   ],

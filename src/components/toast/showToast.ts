@@ -1,4 +1,4 @@
-import { toast } from 'react-toastify';
+import { toast } from 'react-toastify/unstyled';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
