@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Navigate } from 'react-router';
 import { authService } from '../services/authService';
 import { useAppContext } from './AppContext';
@@ -24,6 +24,10 @@ export function ProtectedRoute({ component: Component, page }: { component: Comp
     listenToHardwareBack();
   }, [signedIn]);
 
+  // The same element while the page key stays: a new back target or new counts in the context re-draw
+  // only the parts that read them, not the whole page.
+  const frame = useMemo(() => <Component page={page} />, [Component, page]);
+
   if (!signedIn) return <Navigate to="/" replace />;
-  return <Component page={page} />;
+  return frame;
 }

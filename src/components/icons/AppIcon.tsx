@@ -47,10 +47,18 @@ export function preloadIcons(): Promise<void> {
   return loading;
 }
 
+/** After the page's own load, when the browser has a moment: the glyphs must not delay the first screen. */
+function whenIdle(run: () => void): void {
+  const later = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
   // A failed load leaves the blank box in place; nothing to report to the screen.
-  preloadIcons().catch(() => undefined);
+  if (!loading) whenIdle(() => void preloadIcons().catch(() => undefined));
   return () => {
     listeners.delete(onChange);
   };
