@@ -5,12 +5,12 @@ import { appreciationService } from '../src/services/appreciationService';
 import { badgeService } from '../src/services/badgeService';
 import { formApprovalService } from '../src/services/formApprovalService';
 import { formHistoryService } from '../src/services/formHistoryService';
-import type { SurveyAnswers } from '../src/services/formTypes';
 import { notificationService } from '../src/services/notificationService';
 import type { Recipient } from '../src/services/peopleTypes';
 import { userService } from '../src/services/userService';
 import { wallMessageService } from '../src/services/wallMessageService';
 import type { WallMessage } from '../src/services/wallMessageTypes';
+import { surveyAnswers } from '../src/testing/fixtures';
 import { signIn } from '../src/testing/renderApp';
 import { db } from './db';
 import { SURVEY_FORM_ID } from './seed/forms';
@@ -254,23 +254,7 @@ describe('stand-in engagement', () => {
 
   it('stores a questionnaire answer and lists it first in the caller’s history', async () => {
     await signIn();
-    const answers: SurveyAnswers = {
-      q1_sneezing: 'yes',
-      q1_runny_nose: 'no',
-      q1_blocked_nose: 'no',
-      itchy_watery_eyes: 'no',
-      nose_problem_occur: ['feb', 'jan'],
-      q_alternatively: 'autumn',
-      nose_problem: [],
-      think_you_are_allergic: 'no',
-      tested_for_allergy: 'no',
-      were_positive: 'no',
-      already_diagnosed: 'no',
-      family_who_suffers: [],
-      asthma: 'no',
-      eczema: 'no',
-      allergic_rhinitis: 'no',
-    };
+    const answers = surveyAnswers({ q1_sneezing: 'yes', q_alternatively: 'autumn' });
     const submitted = await formHistoryService.submitNativeForm({
       form_id: SURVEY_FORM_ID,
       ...answers,

@@ -2,6 +2,7 @@ import { plainHttpClient } from '../src/services/plainHttpClient';
 import type { SignedUploadRequest } from '../src/services/uploadTypes';
 import { userService } from '../src/services/userService';
 import { wallMessageService } from '../src/services/wallMessageService';
+import { vikramRecipient } from '../src/testing/fixtures';
 import { signIn } from '../src/testing/renderApp';
 
 const anyStatus = { validateStatus: () => true };
@@ -109,17 +110,7 @@ describe('stand-in object storage', () => {
       media_type: 'pdf',
       media_url: resourceUrl,
       groups: [],
-      users: [
-        {
-          id: '102',
-          type: 'user',
-          name: 'Vikram Shah',
-          firstname: 'Vikram',
-          lastname: 'Shah',
-          designation: 'medical representative',
-          avatar: null,
-        },
-      ],
+      users: [vikramRecipient],
     };
     expect((await wallMessageService.sendWallMessage(message)).data.status).toBe('failed');
     await put(uploadURL as string, bytes(800, 9));

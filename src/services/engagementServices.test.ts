@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { API } from '../../mock-api/respond';
+import { surveyAnswers, vikramRecipient } from '../testing/fixtures';
 import { mockServer } from '../testing/mockServer';
 import { appreciationService } from './appreciationService';
 import type { ApiAnswer } from './apiTypes';
 import { badgeService } from './badgeService';
 import { formApprovalService } from './formApprovalService';
 import { formHistoryService } from './formHistoryService';
-import type { SurveyAnswers } from './formTypes';
 import type { Recipient } from './peopleTypes';
 import { userService } from './userService';
 import { wallMessageService, type MessageCommentRequest } from './wallMessageService';
@@ -39,15 +39,7 @@ function receive(): Received[] {
   return seen;
 }
 
-const vikram: Recipient = {
-  id: '102',
-  type: 'user',
-  name: 'Vikram Shah',
-  firstname: 'Vikram',
-  lastname: 'Shah',
-  designation: 'medical representative',
-  avatar: null,
-};
+const vikram = vikramRecipient;
 const westTeam: Recipient = { ...vikram, id: 'grp-west', type: 'group', name: 'West Zone Team', firstname: '' };
 const broadcast = {
   title: 'Camp day',
@@ -67,23 +59,7 @@ const appreciation = {
   points: 20,
   message: '',
 };
-const answers: SurveyAnswers = {
-  q1_sneezing: 'no',
-  q1_runny_nose: 'no',
-  q1_blocked_nose: 'no',
-  itchy_watery_eyes: 'no',
-  nose_problem_occur: ['feb', 'jan'],
-  q_alternatively: 'winter',
-  nose_problem: [],
-  think_you_are_allergic: 'no',
-  tested_for_allergy: 'no',
-  were_positive: 'no',
-  already_diagnosed: 'no',
-  family_who_suffers: [],
-  asthma: 'no',
-  eczema: 'no',
-  allergic_rhinitis: 'no',
-};
+const answers = surveyAnswers();
 const FORM_ID = '1700000000-6f1c2a3e-8b4d-4c2f-9e1a-2b3c4d5e6f70';
 
 type Row = [string, () => Promise<ApiAnswer<unknown>>, string, string, Array<[string, string]>, unknown];
