@@ -1,0 +1,52 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { AppIcon } from './icons/AppIcon';
+
+/** Scrolled this far (whole pixels) the button shrinks to its icon. */
+export const COLLAPSE_AT_PX = 100;
+
+export interface FloatingActionButtonProps {
+  btnTitle?: string;
+  /** Icon tag. */
+  icon?: string;
+  className?: string;
+  /** Laid over the default place: 120 px from the bottom, 10 px from the right. */
+  style?: CSSProperties;
+  primaryActionHandler: () => void;
+}
+
+function isScrolledFar(): boolean {
+  return Math.round(window.scrollY) >= COLLAPSE_AT_PX;
+}
+
+/** The round button fixed over a list screen: expanded near the top of the page, its icon alone further down. */
+export function FloatingActionButton({
+  btnTitle = 'Add',
+  icon = 'add3',
+  className = '',
+  style,
+  primaryActionHandler,
+}: FloatingActionButtonProps) {
+  const [collapsed, setCollapsed] = useState(isScrolledFar);
+
+  useEffect(() => {
+    const follow = () => setCollapsed(isScrolledFar());
+    follow();
+    window.addEventListener('scroll', follow, { passive: true });
+    return () => window.removeEventListener('scroll', follow);
+  }, []);
+
+  return (
+    <button
+      type="button"
+      className={`floating-action-button ${collapsed ? 'is-collapsed' : ''} ${className}`.trim()}
+      style={{ bottom: 120, right: 10, ...style }}
+      aria-label={btnTitle}
+      onClick={primaryActionHandler}
+    >
+      <AppIcon tag={icon} className="font-20" />
+      <span className="floating-action-button-title" aria-hidden="true">
+        {btnTitle}
+      </span>
+    </button>
+  );
+}
