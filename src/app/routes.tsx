@@ -20,31 +20,53 @@ const screens = {
   Dashboard: async () => ({
     Component: (await import('../features/engagement/dashboard/Dashboard')).Dashboard,
   }),
-  ProfilePage: placeholder('ProfilePage'),
+  ProfilePage: async () => ({
+    Component: (await import('../features/engagement/profile/ProfilePage')).ProfilePage,
+  }),
   ChangePassword: async () => ({
     Component: (await import('../features/engagement/profile/ChangePassword')).ChangePassword,
   }),
-  QuickActions: placeholder('QuickActions'),
+  QuickActions: async () => ({
+    Component: (await import('../features/forms/quickActions/QuickActions')).QuickActions,
+  }),
   ThermalPrinting: placeholder('ThermalPrinting'),
   SurveyHistoryDetails: placeholder('SurveyHistoryDetails'),
   SurveyHistory: placeholder('SurveyHistory'),
   SurveySubmitPage: placeholder('SurveySubmitPage'),
-  QuickActionContentPage: placeholder('QuickActionContentPage'),
+  QuickActionContentPage: async () => ({
+    Component: (await import('../features/forms/webPages/QuickActionContentPage')).QuickActionContentPage,
+  }),
   Notifications: async () => ({
     Component: (await import('../features/engagement/notifications/Notifications')).Notifications,
   }),
   SendAppreciation: placeholder('SendAppreciation'),
-  AppreciationsPage: placeholder('AppreciationsPage'),
+  AppreciationsPage: async () => ({
+    Component: (await import('../features/engagement/recognition/AppreciationsPage')).AppreciationsPage,
+  }),
   SendBadge: placeholder('SendBadge'),
-  BadgesPage: placeholder('BadgesPage'),
-  Rewards: placeholder('Rewards'),
-  MetricReportsPage: placeholder('MetricReportsPage'),
-  ApproveRejectFormSubmission: placeholder('ApproveRejectFormSubmission'),
-  MagazineDetailsPage: placeholder('MagazineDetailsPage'),
-  MagazinesPage: placeholder('MagazinesPage'),
+  BadgesPage: async () => ({
+    Component: (await import('../features/engagement/recognition/BadgesPage')).BadgesPage,
+  }),
+  Rewards: async () => ({ Component: (await import('../features/engagement/recognition/Rewards')).Rewards }),
+  MetricReportsPage: async () => ({
+    Component: (await import('../features/forms/webPages/MetricReportsPage')).MetricReportsPage,
+  }),
+  ApproveRejectFormSubmission: async () => ({
+    Component: (await import('../features/forms/approval/ApproveRejectFormSubmission')).ApproveRejectFormSubmission,
+  }),
+  MagazineDetailsPage: async () => ({
+    Component: (await import('../features/engagement/magazines/MagazineDetailsPage')).MagazineDetailsPage,
+  }),
+  MagazinesPage: async () => ({
+    Component: (await import('../features/engagement/magazines/MagazinesPage')).MagazinesPage,
+  }),
   SendMessage: placeholder('SendMessage'),
-  WallMessageDetailsPage: placeholder('WallMessageDetailsPage'),
-  WallMessagesPage: placeholder('WallMessagesPage'),
+  WallMessageDetailsPage: async () => ({
+    Component: (await import('../features/engagement/messages/WallMessageDetailsPage')).WallMessageDetailsPage,
+  }),
+  WallMessagesPage: async () => ({
+    Component: (await import('../features/engagement/messages/WallMessagesPage')).WallMessagesPage,
+  }),
   ContestDetailsPage: placeholder('ContestDetailsPage'),
   UploadResponsePage: placeholder('UploadResponsePage'),
   EvaluatePage: placeholder('EvaluatePage'),

@@ -70,12 +70,13 @@ describe('sign-out', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/'));
     expect(authService.getToken()).toBeNull();
     expect(authService.getRefreshToken()).toBeNull();
-    expect(fakeState.secureStore.size).toBe(0);
+    // The protected store is written asynchronously, and the menu slides away: let both finish.
+    await waitFor(() => expect(fakeState.secureStore.size).toBe(0));
     expect(
       ['auth_user', 'permissions', 'login_scheme', 'printerStatus'].map((key) => localStorage.getItem(key)),
     ).toEqual([null, null, null, null]);
     expect(fakeState.preferences.get('appreciationUsers')).toBe('[]');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(pathsOf(requests)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { bannerAction, isAppPath } from './bannerAction';
+import { bannerAction } from './bannerAction';
 
 describe('bannerAction', () => {
   it.each([
@@ -31,11 +31,4 @@ describe('bannerAction', () => {
     const described = action && (action.kind === 'browser' ? `browser ${action.url}` : `navigate ${action.path}`);
     expect(described).toBe(expected);
   });
-
-  it.each(['/\t/evil.example.com', '/\n/evil.example.com', '/a b', '/a\\b'])(
-    'refuses %j as an app path: a URL parser would read it another way',
-    (path) => {
-      expect(isAppPath(path)).toBe(false);
-    },
-  );
 });

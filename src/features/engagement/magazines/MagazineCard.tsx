@@ -1,0 +1,78 @@
+import Card from 'react-bootstrap/Card';
+import ProgressBar from 'react-bootstrap/ProgressBar';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { ReadMoreText } from '../../../components/ReadMoreText';
+import type { MagazineListItem } from '../../../services/magazineTypes';
+import { completionPercent, textOr } from './magazineRules';
+import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
+
+export interface MagazineCardProps {
+  item: MagazineListItem;
+  className?: string;
+  handleMagazineCardClick: (id: MagazineListItem['id']) => void;
+}
+
+/** One magazine of the list: the whole card opens it, except its "Read more" toggle. */
+export function MagazineCard({ item, className = '', handleMagazineCardClick }: MagazineCardProps) {
+  const name = textOr(item.name, magazineTexts.defaultTitle);
+  const count = Number(item.completion?.count) || 0;
+  const total = Number(item.completion?.total) || 0;
+  const percent = completionPercent(count, total);
+  return (
+    <Card as="article" className={`magazine-card card-theme border-0 position-relative ${className}`.trim()}>
+      <Card.Header className="bg-transparent border-0 pb-0">
+        {/* Stretched over the card, so a tap anywhere opens the magazine. */}
+        <button
+          type="button"
+          className="magazine-card-open stretched-link fw-semibold font-16 text-start"
+          onClick={() => handleMagazineCardClick(item.id)}
+        >
+          {name}
+        </button>
+      </Card.Header>
+      <Card.Body>
+        {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+        <img
+          src={textOr(item.image, DEFAULT_MAGAZINE_PICTURE)}
+          alt={`${name} image`}
+          loading="lazy"
+          width={640}
+          height={360}
+          className="magazine-card-picture w-100 rounded mb-2"
+        />
+        <p className="font-12 text-gray5 mb-1">
+          {magazineTexts.publishedBy} {item.user_info?.name ?? ''}
+        </p>
+        <ReadMoreText
+          text={item.description ?? ''}
+          linesToShow={2}
+          containerClass="font-14"
+          buttonClass="magazine-read-more btn btn-link btn-sm p-0"
+        />
+      </Card.Body>
+      <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
+        {percent !== null && (
+          <div className="d-flex align-items-center gap-2 flex-grow-1">
+            <ProgressBar now={percent} className="flex-grow-1 magazine-progress" aria-label="Completion" />
+            <span>
+              <b>{count}</b>/{total}
+            </span>
+          </div>
+        )}
+        <div className="ms-auto d-flex align-items-center gap-2">
+          {/* Hold the room of the like and comment counters; the list shows no numbers. */}
+          <span className="invisible" aria-hidden="true">
+            <AppIcon tag="favorite3" />
+          </span>
+          <span className="invisible" aria-hidden="true">
+            <AppIcon tag="message8" />
+          </span>
+          <span className="d-inline-flex align-items-center gap-1 text-nowrap">
+            <AppIcon tag="events1" className="font-14" />
+            {item.expiry_date?.day ?? ''} {item.expiry_date?.month ?? ''}
+          </span>
+        </div>
+      </Card.Footer>
+    </Card>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import Card from 'react-bootstrap/Card';
+import { useParams } from 'react-router';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { ReadMoreText } from '../../../components/ReadMoreText';
+import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
+import { userService } from '../../../services/userService';
+import { callOutcome } from './callOutcome';
+import { MagazineMediaCard } from './MagazineMediaCard';
+import { isAllowedToView, textOr } from './magazineRules';
+import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
+
+/** One magazine and its media items, in the order the back end gives them. */
+export function MagazineDetailsPage() {
+  const { magazineId = '' } = useParams();
+  // Another magazine is another screen: nothing of the last one is kept.
+  return <MagazineDetailsScreen key={magazineId} magazineId={magazineId} />;
+}
+
+function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
+  const [magazine, setMagazine] = useState<MagazineDetails | null>(null);
+  const [medias, setMedias] = useState<MagazineMedia[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    void callOutcome('magazine details', () => userService.getMagazineDetails(magazineId)).then((outcome) => {
+      // A "failed" answer changes nothing: the placeholder stays.
+      if (!alive || outcome.kind === 'failed') return;
+      const data = outcome.kind === 'success' ? outcome.data : null;
+      setMagazine(data?.magazine ?? null);
+      setMedias(Array.isArray(data?.medias) ? data.medias.filter((m) => m && typeof m === 'object') : []);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [magazineId]);
+
+  if (loading) {
+    return (
+      <PageContentWrapper className="magazine-details-page container">
+        <PlaceholderCard type="magazine" />
+      </PageContentWrapper>
+    );
+  }
+
+  return (
+    <PageContentWrapper className="magazine-details-page container">
+      {magazine && (
+        <section className="magazine-details mb-3">
+          <h2 className="font-18 fw-semibold mb-2">{magazine.name ?? ''}</h2>
+          {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+          <img
+            src={textOr(magazine.image, DEFAULT_MAGAZINE_PICTURE)}
+            alt={`${magazine.name ?? ''} image`}
+            loading="lazy"
+            width={640}
+            height={360}
+            className="magazine-details-picture w-100 rounded mb-2"
+          />
+          <p className="font-12 text-gray5 mb-1">
+            {magazineTexts.publishedBy} {magazine.user_info?.name ?? ''}
+          </p>
+          <ReadMoreText
+            text={magazine.description ?? ''}
+            linesToShow={2}
+            containerClass="font-14"
+            buttonClass="magazine-read-more btn btn-link btn-sm p-0"
+          />
+        </section>
+      )}
+      <hr />
+      <h3 className="font-16 fw-semibold mb-3">{magazineTexts.allMedia}</h3>
+      {medias.length === 0 ? (
+        <Card body className="empty-card text-center">
+          {magazineTexts.noMedia}
+        </Card>
+      ) : (
+        medias.map((media, index) => (
+          <MagazineMediaCard
+            key={`${String(media.id)}-${index}`}
+            media={media}
+            magazineDetails={magazine}
+            is_allowed_to_view={isAllowedToView(magazine, medias, index)}
+          />
+        ))
+      )}
+    </PageContentWrapper>
+  );
+}

@@ -1,0 +1,136 @@
+import debounce from 'lodash-es/debounce';
+import { useEffect, useMemo, useState } from 'react';
+import Card from 'react-bootstrap/Card';
+import { useNavigate } from 'react-router';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import type { MagazineListItem } from '../../../services/magazineTypes';
+import { userService } from '../../../services/userService';
+import { callOutcome } from './callOutcome';
+import { MagazineCard } from './MagazineCard';
+import { magazineTexts, SEARCH_ICON } from './magazineTexts';
+
+export const SEARCH_DELAY_MS = 500;
+
+/** The magazines whose name or publisher contains the text, in any letter case; all for an empty text. */
+export function searchMagazines(magazines: MagazineListItem[], text: string): MagazineListItem[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return magazines;
+  return magazines.filter(
+    (magazine) =>
+      String(magazine.name ?? '')
+        .toLowerCase()
+        .includes(needle) ||
+      String(magazine.user_info?.name ?? '')
+        .toLowerCase()
+        .includes(needle),
+  );
+}
+
+/** Every published magazine, fetched once and searched on the phone. */
+export function MagazinesPage() {
+  const navigate = useNavigate();
+  const [magazines, setMagazines] = useState<MagazineListItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [field, setField] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const applySearch = useMemo(() => debounce((text: string) => setSearchText(text.trim()), SEARCH_DELAY_MS), []);
+
+  useEffect(() => {
+    let alive = true;
+    void callOutcome('magazines list', () => userService.getAllMagazines()).then((outcome) => {
+      // A "failed" answer changes nothing: the placeholders stay.
+      if (!alive || outcome.kind === 'failed') return;
+      const list = outcome.kind === 'success' ? outcome.data?.magazines : null;
+      setMagazines(Array.isArray(list) ? list : []);
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => () => applySearch.cancel(), [applySearch]);
+
+  const shown = useMemo(() => searchMagazines(magazines, searchText), [magazines, searchText]);
+
+  const openMagazine = (id: MagazineListItem['id']) => {
+    if (id === undefined || id === null || String(id) === '') return;
+    void navigate(`/magazines/${encodeURIComponent(String(id))}`, {
+      state: { pageTitle: magazineTexts.magazineDetails },
+    });
+  };
+
+  const clearSearch = () => {
+    applySearch.cancel();
+    setField('');
+    setSearchText('');
+  };
+
+  let content;
+  if (loading) {
+    content = [0, 1].map((n) => <PlaceholderCard key={n} type="magazine" />);
+  } else if (magazines.length === 0) {
+    content = (
+      <Card body className="empty-card text-center">
+        {magazineTexts.noMagazines}
+      </Card>
+    );
+  } else {
+    content = (
+      <>
+        <div className="magazine-search mb-3">
+          <div className="magazine-search-box position-relative">
+            <input
+              type="text"
+              name="searchInput"
+              className="form-control magazine-search-field"
+              placeholder={magazineTexts.search}
+              aria-label={magazineTexts.search}
+              autoComplete="off"
+              value={field}
+              onChange={(event) => {
+                setField(event.target.value);
+                applySearch(event.target.value);
+              }}
+            />
+            {field !== '' && (
+              <button
+                type="button"
+                className="magazine-search-clear"
+                aria-label={magazineTexts.clearSearch}
+                onClick={clearSearch}
+              >
+                <AppIcon tag="delete7" className="font-20" />
+              </button>
+            )}
+            <img src={SEARCH_ICON} alt="" loading="lazy" width={20} height={20} className="magazine-search-icon" />
+          </div>
+          {field !== '' && (
+            <p className="font-12 text-gray5 mt-1 mb-0">
+              {magazineTexts.resultsFound}
+              {shown.length}
+            </p>
+          )}
+        </div>
+        {shown.length === 0 ? (
+          <Card body className="empty-card text-center">
+            {magazineTexts.noSearchResults}
+          </Card>
+        ) : (
+          shown.map((item, index) => (
+            <MagazineCard
+              key={`${String(item.id)}-${index}`}
+              item={item}
+              className="shadow-sm mb-3"
+              handleMagazineCardClick={openMagazine}
+            />
+          ))
+        )}
+      </>
+    );
+  }
+
+  return <PageContentWrapper className="magazines-page container">{content}</PageContentWrapper>;
+}

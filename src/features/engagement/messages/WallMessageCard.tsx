@@ -1,0 +1,185 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
+import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { SectionHeading } from '../../../components/SectionHeading';
+import { wallMessageService } from '../../../services/wallMessageService';
+import type { WallMessage } from '../../../services/wallMessageTypes';
+import { askBackEnd, avatarOf, kindOf, pictureOf, readDetails, titleOf } from './messageRecords';
+import { messageTexts } from './messageTexts';
+import { useMessageThread } from './useMessageThread';
+import { WallMessageDetailsModal } from './WallMessageDetailsModal';
+
+export interface WallMessageCardProps {
+  message: WallMessage;
+  className?: string;
+}
+
+function Media({ message }: { message: WallMessage }) {
+  const kind = kindOf(message);
+  if (kind === 'video' || kind === 'audio') {
+    if (!message.media_url) return null;
+    const Player = kind === 'video' ? CustomVideoViewer : CustomAudioViewer;
+    return (
+      // Above the card's tap area: the player takes its own taps.
+      <div className="wall-message-player">
+        <Player url={message.media_url} allowControls allowLightMode allowPlaying />
+      </div>
+    );
+  }
+  if (kind === 'pdf') {
+    return (
+      <div className="wall-message-pdf text-center py-3">
+        <AppIcon tag="pdf1" className="text-danger" style={{ fontSize: 52 }} />
+        <SectionHeading size="lg">{messageTexts.pdfDocument}</SectionHeading>
+      </div>
+    );
+  }
+  return (
+    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
+    <img
+      src={pictureOf(message)}
+      alt={`${titleOf(message)} image`}
+      loading="lazy"
+      width={640}
+      height={360}
+      className="wall-message-picture"
+    />
+  );
+}
+
+/** One wall message in the list; a tap opens it in full, with its likes and comments. */
+export function WallMessageCard({ message, className }: WallMessageCardProps) {
+  const titleId = useId();
+  const title = titleOf(message);
+  const thread = useMessageThread(message);
+  const [show, setShow] = useState(false);
+  const [details, setDetails] = useState<WallMessage | null>(null);
+  const [loadingDetails, setLoadingDetails] = useState(true);
+  const alive = useRef(true);
+  const ticket = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadWallMessageDetails = async () => {
+    const mine = ++ticket.current;
+    const outcome = await askBackEnd(
+      'message details',
+      () => wallMessageService.getWallMessageDetails(message.id),
+      readDetails,
+    );
+    if (!alive.current || mine !== ticket.current || outcome === 'failed') return;
+    setDetails(outcome === 'error' ? null : outcome.data);
+    setLoadingDetails(false);
+  };
+
+  const open = () => {
+    setShow(true);
+    void loadWallMessageDetails();
+  };
+
+  const sender = (
+    <div className="wall-message-sender d-flex align-items-center gap-2 mb-2">
+      <img
+        src={avatarOf(message)}
+        alt={message.user_info.name}
+        loading="lazy"
+        width={32}
+        height={32}
+        className="rounded-circle wall-message-avatar"
+      />
+      <span className="fw-semibold font-14">{message.user_info.name}</span>
+    </div>
+  );
+  const texts = (
+    <>
+      <div id={titleId} className="wall-message-title fw-semibold line-clamp-2">
+        {title}
+      </div>
+      <div className="wall-message-text font-14 text-gray5 line-clamp-3">{message.body}</div>
+    </>
+  );
+  const vertical = message.type === 'message';
+
+  return (
+    <article
+      className={['wall-message-card card card-theme', vertical ? 'is-vertical' : 'is-horizontal', className]
+        .filter(Boolean)
+        .join(' ')}
+      aria-labelledby={titleId}
+    >
+      {/* Spans the whole card; the players sit above it. */}
+      <button type="button" className="wall-message-tap-area" aria-label={title} onClick={open} />
+      <div className="card-body">
+        {vertical ? (
+          <>
+            {sender}
+            {texts}
+            <div className="wall-message-media mt-2">
+              <Media message={message} />
+            </div>
+          </>
+        ) : (
+          <div className="d-flex gap-3">
+            {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+            <img
+              src={pictureOf(message)}
+              alt={`${title} image`}
+              loading="lazy"
+              width={100}
+              height={100}
+              className="wall-message-thumb rounded-3 flex-shrink-0"
+            />
+            <div className="flex-grow-1 min-w-0">
+              {sender}
+              {texts}
+            </div>
+          </div>
+        )}
+        <div className="wall-message-footer d-flex align-items-center gap-3 mt-2 font-12 text-gray5">
+          <span className="d-inline-flex align-items-center gap-1 me-auto">
+            <AppIcon tag="events1" />
+            {message.date}
+          </span>
+          <span
+            className={`wall-message-likes d-inline-flex align-items-center gap-1${thread.isLiked ? ' is-liked' : ''}`}
+          >
+            <AppIcon tag="favorite3" />
+            {thread.likeCount}
+            <span className="visually-hidden"> likes</span>
+          </span>
+          <span className="wall-message-comments d-inline-flex align-items-center gap-1">
+            <AppIcon tag="message8" />
+            {thread.commentsCount}
+            <span className="visually-hidden"> comments</span>
+          </span>
+        </div>
+      </div>
+      <WallMessageDetailsModal
+        show={show}
+        handleClose={() => setShow(false)}
+        data={details}
+        loadingData={loadingDetails}
+        likesData={thread.likes}
+        likeCount={thread.likeCount}
+        isLiked={thread.isLiked}
+        likeActionHandler={thread.toggleLike}
+        loadingMediaLike={thread.liking}
+        likesListHandler={thread.loadLikes}
+        loadingLikesList={thread.loadingLikes}
+        comment_type="message"
+        loadingCommentsList={thread.loadingComments}
+        parent_id={message.id}
+        parent_owner_id={null}
+        comments={thread.comments}
+        handleCommentList={thread.loadComments}
+        setCommentsCount={thread.setCommentsCount}
+        commentsCount={thread.commentsCount}
+      />
+    </article>
+  );
+}

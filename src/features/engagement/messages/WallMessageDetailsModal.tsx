@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import Tab from 'react-bootstrap/Tab';
+import Tabs from 'react-bootstrap/Tabs';
+import { BottomSheetModal } from '../../../components/BottomSheetModal';
+import { CommentsPanel } from '../../../components/CommentsPanel';
+import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
+import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
+import { LikesSummary, type ParentId } from '../../../components/LikesSummary';
+import { PDFViewer } from '../../../components/PDFViewer';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { browserPlugin } from '../../../native/browserPlugin';
+import { logger } from '../../../services/logger';
+import { safeUrl } from '../../../services/safeUrl';
+import type { CommentItem, LikeItem } from '../../../services/socialTypes';
+import type { WallMessage } from '../../../services/wallMessageTypes';
+import { avatarOf, kindOf, pictureOf, titleOf } from './messageRecords';
+import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
+
+export const DETAILS_TAB = 'msg_details_tab';
+export const LIKES_TAB = 'msg_likes_tab';
+export const COMMENTS_TAB = 'msg_comments_tab';
+
+export interface WallMessageDetailsModalProps {
+  show: boolean;
+  handleClose: () => void;
+  data: WallMessage | null;
+  loadingData: boolean;
+  likeCount: number;
+  commentsCount: number;
+  isLiked: boolean;
+  loadingMediaLike: boolean;
+  loadingLikesList: boolean;
+  likesData: LikeItem[];
+  likeActionHandler: (parentId: ParentId) => void;
+  likesListHandler: (parentId: ParentId) => void;
+  comment_type: 'message';
+  loadingCommentsList: boolean;
+  parent_id: ParentId;
+  parent_owner_id?: ParentId | null;
+  comments: CommentItem[];
+  handleCommentList: (parentId: ParentId) => void;
+  setCommentsCount: (update: (count: number) => number) => void;
+}
+
+function openInBrowser(address: string) {
+  browserPlugin.openExternal(address).catch((error: unknown) => logger.warn('opening the document failed', error));
+}
+
+function Viewer({ message }: { message: WallMessage }) {
+  const kind = kindOf(message);
+  const player = { url: message.media_url, allowControls: true, allowLightMode: true, allowPlaying: true };
+  if (kind === 'pdf') return <PDFViewer mediaUrl={message.media_url} title="Sample" />;
+  if (kind === 'video') return <CustomVideoViewer {...player} />;
+  if (kind === 'audio') return <CustomAudioViewer {...player} />;
+  if (kind === 'image') {
+    return (
+      <div className="text-center mb-3">
+        {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
+        <img
+          src={pictureOf(message)}
+          alt={`${titleOf(message)} image`}
+          loading="lazy"
+          width={640}
+          height={360}
+          className="wall-message-modal-picture"
+        />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** A wall message in full in a bottom sheet: its media, then Details, Likes and Comments. */
+export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
+  const { show, handleClose, data, loadingData } = props;
+  // Lives as long as the card, so the sheet reopens on the tab last chosen.
+  const [tab, setTab] = useState(DETAILS_TAB);
+
+  const handleSelectedTab = (key: string | null) => {
+    if (!key) return;
+    if (key === LIKES_TAB && data) props.likesListHandler(data.id);
+    else if (key === COMMENTS_TAB) props.handleCommentList(props.parent_id);
+    setTab(key);
+  };
+
+  let body;
+  if (loadingData) body = <PlaceholderCard type="details" />;
+  else if (!data) body = <p className="text-gray5 text-center my-3">{messageTexts.notLoaded}</p>;
+  else {
+    const isPdf = kindOf(data) === 'pdf';
+    const pdfAddress = isPdf ? safeUrl(data.media_url) : null;
+    body = (
+      <>
+        <div className="wall-message-byline d-flex align-items-start justify-content-between gap-2 mb-2">
+          <div>
+            <div className="fw-semibold">
+              {messageTexts.by} {data.user_info.name}
+            </div>
+            {isPdf && <div className="font-12 text-gray5">{data.date}</div>}
+          </div>
+          {isPdf ? (
+            pdfAddress && (
+              <button type="button" className="btn btn-theme btn-sm" onClick={() => openInBrowser(pdfAddress)}>
+                {messageTexts.viewInBrowser}
+              </button>
+            )
+          ) : (
+            <span className="font-12 text-gray5">{data.date}</span>
+          )}
+        </div>
+        <Viewer message={data} />
+        <Tabs
+          activeKey={tab}
+          onSelect={handleSelectedTab}
+          variant="pills"
+          fill
+          justify
+          className="wall-message-tabs mb-3"
+          id={`wall-message-tabs-${String(props.parent_id)}`}
+        >
+          <Tab eventKey={DETAILS_TAB} title={messageTexts.details}>
+            <div className="d-flex align-items-center gap-2 mb-2">
+              <img
+                src={avatarOf(data)}
+                alt={data.user_info.name}
+                loading="lazy"
+                width={40}
+                height={40}
+                className="rounded-circle wall-message-avatar"
+              />
+              <div className="font-12 text-gray5">
+                <div>
+                  {messageTexts.messagedOn} {data.date}
+                </div>
+                <div>by {data.user_info.name}</div>
+              </div>
+            </div>
+            <p className="wall-message-body">{data.body}</p>
+          </Tab>
+          <Tab eventKey={LIKES_TAB} title={likesLabel(props.likeCount)}>
+            <LikesSummary
+              isLiked={props.isLiked}
+              loadingMediaLike={props.loadingMediaLike}
+              loadingLikesList={props.loadingLikesList}
+              likesData={props.likesData}
+              likeActionHandler={props.likeActionHandler}
+              parentId={data.id}
+            />
+          </Tab>
+          <Tab eventKey={COMMENTS_TAB} title={commentsLabel(props.commentsCount)}>
+            <CommentsPanel
+              comment_type={props.comment_type}
+              loading={props.loadingCommentsList}
+              parent_id={props.parent_id}
+              parent_owner_id={props.parent_owner_id}
+              comments={props.comments}
+              handleCommentList={props.handleCommentList}
+              setCommentsCount={props.setCommentsCount}
+              addPlacement="fixed-bottom"
+            />
+          </Tab>
+        </Tabs>
+      </>
+    );
+  }
+
+  return (
+    <BottomSheetModal
+      show={show}
+      handleClose={handleClose}
+      title={data ? titleOf(data) : ''}
+      className="wall-message-details-modal"
+    >
+      {body}
+    </BottomSheetModal>
+  );
+}

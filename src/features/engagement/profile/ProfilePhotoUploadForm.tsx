@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import Button from 'react-bootstrap/Button';
+import ProgressBar from 'react-bootstrap/ProgressBar';
+import Spinner from 'react-bootstrap/Spinner';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { showToast } from '../../../components/toast/showToast';
+import { authService } from '../../../services/authService';
+import { logger } from '../../../services/logger';
+import type { UserProfile } from '../../../services/peopleTypes';
+import { rejectionMessage } from '../../../services/rejectionMessage';
+import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
+import { userService } from '../../../services/userService';
+import { authUserPatch } from './authUserPatch';
+import { ImageCropper } from './ImageCropper';
+import { PHOTO_SIZE_LIMIT, profileTexts as texts } from './profileTexts';
+
+const TYPE_EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
+
+interface CroppedPicture {
+  picture: Blob;
+  previewUrl: string;
+  /** Named by the bytes that go up: the file's own extension, or the encoder's when it wrote another type. */
+  extension: string;
+}
+
+function extensionFor(picture: Blob, file: File): string {
+  if (picture.type === file.type && file.name.includes('.')) return uploadExtensionOf(file.name);
+  return TYPE_EXTENSIONS[picture.type] ?? 'png';
+}
+
+export interface ProfilePhotoUploadFormProps {
+  mediaType: 'image';
+  handleClose: () => void;
+  getUserProfile: () => Promise<void>;
+}
+
+export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile }: ProfilePhotoUploadFormProps) {
+  const [file, setFile] = useState<File | null>(null);
+  const [keptName, setKeptName] = useState('');
+  const [source, setSource] = useState<string | null>(null);
+  const [showCropper, setShowCropper] = useState(false);
+  const [cropped, setCropped] = useState<CroppedPicture | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const cameraRef = useRef<HTMLInputElement>(null);
+  const galleryRef = useRef<HTMLInputElement>(null);
+  // The object URLs this form made, released when it goes; an upload in flight is dropped with it.
+  const urls = useRef(new Set<string>());
+  const upload = useRef<AbortController | null>(null);
+
+  useEffect(() => {
+    const made = urls.current;
+    const transfer = new AbortController();
+    upload.current = transfer;
+    return () => {
+      made.forEach((url) => URL.revokeObjectURL(url));
+      cancelUpload(transfer);
+    };
+  }, []);
+
+  const makeUrl = (blob: Blob) => {
+    const url = URL.createObjectURL(blob);
+    urls.current.add(url);
+    return url;
+  };
+  const dropUrl = (url: string | null | undefined) => {
+    if (url && urls.current.delete(url)) URL.revokeObjectURL(url);
+  };
+
+  const pick = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = event.target.files?.[0];
+    // Emptied at once, so the same picture can be picked again after a Cancel.
+    event.target.value = '';
+    if (!picked) return;
+    setFile(picked);
+    setKeptName(picked.size > PHOTO_SIZE_LIMIT ? '' : picked.name);
+    dropUrl(source);
+    setSource(makeUrl(picked));
+    setShowCropper(true);
+  };
+
+  const hideCropper = (show: boolean) => {
+    if (show) return;
+    setShowCropper(false);
+    dropUrl(source);
+    setSource(null);
+  };
+
+  const takeCrop = (picture: Blob) => {
+    if (!file) return;
+    dropUrl(cropped?.previewUrl);
+    setCropped({ picture, previewUrl: makeUrl(picture), extension: extensionFor(picture, file) });
+  };
+
+  const remove = () => {
+    if (!file) return;
+    setFile(null);
+    setKeptName('');
+    for (const input of [cameraRef.current, galleryRef.current]) if (input) input.value = '';
+    dropUrl(cropped?.previewUrl);
+    setCropped(null);
+  };
+
+  const finish = () => {
+    setProgress(0);
+    setFile(null);
+    handleClose();
+  };
+
+  const update = async () => {
+    if (busyRef.current) return;
+    if (!keptName || !cropped) {
+      showToast(texts.invalidFile, 'error');
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    const transfer = upload.current;
+    try {
+      const { data: signed } = await userService.getSignedUploadUrl({
+        fileextention: cropped.extension,
+        modulename: 'profile',
+      });
+      const target = signed.data;
+      const result =
+        target && typeof target.uploadURL === 'string'
+          ? await uploadSingleFile(target.uploadURL, cropped.picture, setProgress, transfer)
+          : null;
+      if (result?.outcome === 'cancelled') return;
+      if (!target || result?.outcome !== 'succeeded') {
+        // The crop stays, so Update can simply be tapped again.
+        showToast(texts.uploadFailed, 'error');
+        setProgress(0);
+        return;
+      }
+      const { data: saved } = await userService.updateUserProfile({ avatar: target.resourceUrl });
+      if (saved.status === 'success') {
+        showToast(texts.photoSaved, 'success');
+        const profile: unknown = saved.data?.profile;
+        if (profile && typeof profile === 'object') authService.setAuthUser(authUserPatch(profile as UserProfile));
+        finish();
+        void getUserProfile();
+      } else {
+        logger.warn('profile photo refused', saved.error);
+        showToast(texts.photoFailed, 'error');
+        finish();
+      }
+    } catch (error) {
+      // Whichever step failed outright, the user learns that the picture did not go up.
+      logger.warn('profile photo failed', error);
+      showToast(rejectionMessage(error) ?? texts.uploadFailed, 'error');
+      setProgress(0);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const chooser = (label: string, ref: typeof cameraRef, capture?: 'user') => (
+    <label className="btn btn-outline-primary profile-photo-choice">
+      <AppIcon tag={capture ? 'camera1' : 'image1'} className="font-18 me-1" />
+      {label}
+      <input
+        ref={ref}
+        type="file"
+        accept={`${mediaType}/*`}
+        capture={capture}
+        className="visually-hidden"
+        onChange={pick}
+      />
+    </label>
+  );
+
+  return (
+    <div className="profile-photo-form">
+      <p className="profile-photo-note">
+        <strong>Note: </strong>
+        Upload file size should not exceeds <strong className="text-danger">25 mb</strong> .
+      </p>
+      {!showCropper && (
+        <div className="profile-photo-chooser">
+          <p className="mb-2">{texts.chooseType}</p>
+          <div className="d-flex gap-2">
+            {chooser(texts.camera, cameraRef, 'user')}
+            {chooser(texts.gallery, galleryRef)}
+          </div>
+        </div>
+      )}
+      {progress > 0 && (
+        <div className="profile-photo-progress">
+          <ProgressBar now={progress} max={100} aria-label="Upload progress" />
+          <span>{`${progress}%`}</span>
+        </div>
+      )}
+      {!showCropper && cropped && (
+        <div className="profile-photo-preview">
+          <img src={cropped.previewUrl} alt={texts.previewAlt} width={200} height={200} loading="lazy" />
+          {file && (
+            <button type="button" className="profile-photo-delete" aria-label={texts.deletePhoto} onClick={remove}>
+              <AppIcon tag="delete7" className="font-16" />
+            </button>
+          )}
+        </div>
+      )}
+      {showCropper && source && file && (
+        <ImageCropper src={source} fileType={file.type} setCropFile={takeCrop} setShowCropper={hideCropper} />
+      )}
+      {!showCropper && (
+        <div className="profile-form-actions">
+          <Button size="lg" className="w-100" onClick={() => void update()}>
+            {busy ? (
+              <>
+                <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+                {texts.loading}
+              </>
+            ) : (
+              texts.update
+            )}
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { getFullName } from '../../../components/format/getFullName';
+import type { AuthUser } from '../../../services/authService';
+import type { UserProfile } from '../../../services/peopleTypes';
+
+/** What a saved profile changes in the stored signed-in user that the header and the side menu show. */
+export function authUserPatch(profile: UserProfile): Partial<AuthUser> {
+  return {
+    avatar: profile.avatar,
+    firstname: profile.firstname,
+    lastname: profile.lastname,
+    name: getFullName(profile.firstname, profile.lastname),
+    phone: profile.phone,
+  };
+}

@@ -1,0 +1,50 @@
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { appreciationService } from '../../../services/appreciationService';
+import type { AppreciationListItem } from '../../../services/recognitionTypes';
+import { AppreciationDetailsModal } from './AppreciationDetailsModal';
+import { askBackEnd } from './askBackEnd';
+import { readAppreciationDetails } from './recognitionRecords';
+import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
+import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
+
+export interface AppreciationCardProps {
+  data: AppreciationListItem;
+  showRightIcon?: boolean;
+  className?: string;
+}
+
+/** Who appreciated whom; a tap opens the appreciation's details. */
+export function AppreciationCard({ data, showRightIcon, className = '' }: AppreciationCardProps) {
+  const details = useRecognitionDetails(() =>
+    askBackEnd(
+      'appreciation details',
+      () => appreciationService.getAppreciationDetails(data.id),
+      readAppreciationDetails,
+    ),
+  );
+
+  return (
+    <>
+      <button type="button" className={`appreciation-card card card-theme ${className}`.trim()} onClick={details.open}>
+        <img
+          className="appreciation-card-star"
+          src={data.icon || pictureFallbacks.star}
+          alt="Star Icon"
+          width={40}
+          height={40}
+          loading="lazy"
+        />
+        <span className="appreciation-card-body">
+          <span className="appreciation-card-names">
+            <strong>{data.sender}</strong> {recognitionTexts.appreciated}
+            <br />
+            <strong>{data.receiver}</strong>
+          </span>
+          <span className="appreciation-card-date text-gray5">{data.date}</span>
+        </span>
+        {showRightIcon ? <AppIcon tag="arrow-right1" className="appreciation-card-arrow font-20" /> : null}
+      </button>
+      <AppreciationDetailsModal {...dialogProps(details, details.record?.wall_message_id ?? '')} />
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import Button from 'react-bootstrap/Button';
+import Form from 'react-bootstrap/Form';
+import Spinner from 'react-bootstrap/Spinner';
+import { useForm } from 'react-hook-form';
+import * as z from 'zod/mini';
+import { formApprovalService } from '../../../services/formApprovalService';
+import { logger } from '../../../services/logger';
+import { rejectionMessage } from '../../../services/rejectionMessage';
+import { approvalTexts } from './approvalTexts';
+
+// A reason of blanks is no reason; what the user typed is sent as typed.
+const schema = z.object({
+  reason: z.string().check(z.refine((value) => value.trim() !== '', approvalTexts.required)),
+});
+
+type RejectReason = z.infer<typeof schema>;
+
+export interface RejectReasonFormProps {
+  action: 'reject';
+  approvalId: string | number;
+  setIsRejected: (rejected: boolean) => void;
+}
+
+const messageOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
+
+/** The reason for a rejection, required, and its sending. */
+export function RejectReasonForm({ action, approvalId, setIsRejected }: RejectReasonFormProps) {
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<RejectReason>({ mode: 'onTouched', resolver: zodResolver(schema), defaultValues: { reason: '' } });
+
+  const onSubmit = async ({ reason }: RejectReason) => {
+    if (busy) return;
+    setBusy(true);
+    setFailure(null);
+    try {
+      const { data: body } = await formApprovalService.rejectForm({ reason, approval_id: approvalId, action });
+      // Reported to the dialog even when it was closed meanwhile: the dialog outlives this form.
+      if (body.status === 'success') setIsRejected(true);
+      // The user must learn that nothing was rejected, and may send again.
+      else setFailure(messageOf(body.message) ?? approvalTexts.rejectFailed);
+    } catch (error) {
+      logger.warn('rejection failed', error);
+      setFailure(rejectionMessage(error) ?? approvalTexts.rejectFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Form noValidate onSubmit={handleSubmit(onSubmit)} className="reject-reason-form">
+      <Form.Group controlId="reject-reason" className="mb-2">
+        <Form.Label>{approvalTexts.reasonLabel}</Form.Label>
+        <Form.Control
+          as="textarea"
+          rows={3}
+          className="reject-reason-field"
+          placeholder={approvalTexts.reasonLabel}
+          autoComplete="off"
+          required
+          isInvalid={Boolean(errors.reason)}
+          {...register('reason')}
+        />
+        <Form.Control.Feedback type="invalid">{errors.reason?.message}</Form.Control.Feedback>
+      </Form.Group>
+      <p className="text-muted small">{approvalTexts.reasonHint}</p>
+      {failure && (
+        <p className="text-danger small" role="alert">
+          {failure}
+        </p>
+      )}
+      <Button type="submit" variant="danger" className="w-100" disabled={busy}>
+        {busy ? (
+          <Spinner as="span" animation="border" size="sm" role="status">
+            <span className="visually-hidden">{approvalTexts.sending}</span>
+          </Spinner>
+        ) : (
+          approvalTexts.submit
+        )}
+      </Button>
+    </Form>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import Card from 'react-bootstrap/Card';
+import { useNavigate } from 'react-router';
+import { primaryColor } from '../../../app/constants';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { browserPlugin } from '../../../native/browserPlugin';
+import { preferencesPlugin } from '../../../native/preferencesPlugin';
+import type { QuickAction } from '../../../services/feedTypes';
+import { logger } from '../../../services/logger';
+import { userService } from '../../../services/userService';
+import { QuickActionCard } from './QuickActionCard';
+import { quickActionTap } from './quickActionTap';
+
+export const quickActionsTexts = { empty: 'No more actions' } as const;
+
+/** The printer screen's connected mark; it is dropped whenever the user comes back here. */
+export const PRINTER_STATUS_KEY = 'printerStatus';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+function actionsOf(data: unknown): QuickAction[] {
+  const actions = data && typeof data === 'object' ? (data as { actions?: unknown }).actions : undefined;
+  return Array.isArray(actions) ? (actions.filter((item) => item && typeof item === 'object') as QuickAction[]) : [];
+}
+
+/** The form actions the back end offers the user, as a grid of tiles. */
+export function QuickActions() {
+  const navigate = useNavigate();
+  const [actions, setActions] = useState<QuickAction[]>([]);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      try {
+        const { data: body } = await userService.getFormQuickActions();
+        if (!alive) return;
+        if (body.status === 'success') {
+          setActions(actionsOf(body.data));
+          setBusy(false);
+        } else if (body.status !== 'failed') {
+          // A body that is no answer at all counts as a call that failed outright.
+          setActions([]);
+          setBusy(false);
+        }
+        // "failed" changes nothing: the placeholders stay.
+      } catch (error) {
+        logger.warn('quick actions failed', error);
+        if (alive) {
+          setActions([]);
+          setBusy(false);
+        }
+      }
+    };
+    void load();
+    preferencesPlugin.remove(PRINTER_STATUS_KEY).catch((error: unknown) => {
+      logger.warn('printer status could not be cleared', error);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleQuickAction = (item: QuickAction) => {
+    const tap = quickActionTap(item);
+    if (tap.kind === 'navigate') {
+      void navigate(tap.path, { state: tap.state });
+    } else if (tap.kind === 'browser') {
+      browserPlugin.open(tap.url, primaryColor).catch((error: unknown) => {
+        logger.warn('quick action page could not be opened', error);
+      });
+    } else {
+      logger.info('quick action without a usable target', { form_id: item.form_id });
+    }
+  };
+
+  let content;
+  if (busy) {
+    content = (
+      <div className="quick-actions-grid" aria-busy="true">
+        {PLACEHOLDERS.map((n) => (
+          <PlaceholderCard key={n} type="quick-actions" />
+        ))}
+      </div>
+    );
+  } else if (actions.length === 0) {
+    content = (
+      <Card className="card-theme quick-actions-empty">
+        <Card.Body>{quickActionsTexts.empty}</Card.Body>
+      </Card>
+    );
+  } else {
+    content = (
+      <div className="quick-actions-grid">
+        {actions.map((item, index) => (
+          // The back end's list key; the position keeps it unique should a pair repeat.
+          <QuickActionCard
+            key={`${String(item.form_id)}:${String(item.name)}:${index}`}
+            item={item}
+            handleQuickAction={handleQuickAction}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return <PageContentWrapper className="quick-actions-page">{content}</PageContentWrapper>;
+}

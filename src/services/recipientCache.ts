@@ -1,0 +1,115 @@
+import { recipientCacheKeys } from '../app/constants';
+import { showToast } from '../components/toast/showToast';
+import { preferencesPlugin } from '../native/preferencesPlugin';
+import { logger } from './logger';
+import type { Recipient, RecipientListType } from './peopleTypes';
+import { userService } from './userService';
+
+// One copy per recipient list lives in the bridge's key-value store, which outlives a sign-out; its fetch time
+// lives in local storage, which does not, so the first list-screen visit after a sign-in fetches again.
+
+/** A cached list older than this is fetched again by the list screens. */
+export const recipientCacheMaxAgeMs = 86_400_000;
+
+export const APPRECIATION_USERS_STORED_TEXT = 'Appreciation user list stored';
+
+/** What a send screen's recipient picker lets the reload drive. */
+export interface RecipientPicker {
+  /** Raises or lowers the reload flag and the recipient-list flag together. */
+  setBusy: (busy: boolean) => void;
+  /** Hands over the picker's full list and its filtered list. */
+  setRecipients: (recipients: Recipient[]) => void;
+}
+
+export type ReloadOutcome = 'stored' | 'failed' | 'error';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first record of each id, in the order given. */
+export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
+  const seen = new Set<unknown>();
+  return recipients.filter((recipient) => {
+    if (seen.has(recipient.id)) return false;
+    seen.add(recipient.id);
+    return true;
+  });
+}
+
+/** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
+export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
+  const stamp = Number.parseInt(localStorage.getItem(recipientCacheKeys[type].stampKey) ?? '', 10);
+  if (Number.isNaN(stamp) || stamp === 0) return true;
+  return stamp + recipientCacheMaxAgeMs < now;
+}
+
+/** The cached list of a type, in the stored order; nothing when none was stored or it cannot be read. */
+export async function getUsers(type: RecipientListType): Promise<Recipient[] | null> {
+  try {
+    const text = await preferencesPlugin.get(recipientCacheKeys[type].storeKey);
+    if (text === null) return null;
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list.filter(isRecord) as unknown as Recipient[]) : null;
+  } catch (error) {
+    logger.warn('reading the cached recipients failed', type, error);
+    return null;
+  }
+}
+
+/** Stores a type's list whole; completes once the store has written it. */
+export async function setUsersToPreferences(type: RecipientListType, recipients: Recipient[]): Promise<void> {
+  await preferencesPlugin.set(recipientCacheKeys[type].storeKey, JSON.stringify(recipients));
+}
+
+/** The back end's list without repeated ids; "failed" when it refused; rejects when the call failed outright. */
+async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | 'failed'> {
+  const { data: body } = await userService.getAllRecipients(type);
+  if (isRecord(body) && body.status === 'success') {
+    const recipients = isRecord(body.data) ? body.data.recipients : undefined;
+    return uniqueRecipients(Array.isArray(recipients) ? recipients.filter(isRecord) : []);
+  }
+  if (isRecord(body) && body.status === 'failed') return 'failed';
+  throw new Error('the recipient list answer cannot be read');
+}
+
+// The stamp follows the list: a stamp written before a store write that then fails would keep the list
+// screens from trying again for a day while the store holds an old list or none.
+async function store(type: RecipientListType, recipients: Recipient[]): Promise<void> {
+  await setUsersToPreferences(type, recipients);
+  localStorage.setItem(recipientCacheKeys[type].stampKey, String(Date.now()));
+}
+
+/** The list screens' background refresh: fetches and stores the type's list when the cache is stale. Never rejects. */
+export async function refreshStaleRecipients(type: RecipientListType): Promise<void> {
+  if (!isRecipientListStale(type)) return;
+  try {
+    const recipients = await fetchRecipients(type);
+    // A refused fetch leaves cache and stamp alone, so the next visit tries again.
+    if (recipients !== 'failed') await store(type, recipients);
+  } catch (error) {
+    logger.warn('refreshing the cached recipients failed', type, error);
+  }
+}
+
+/**
+ * A send screen's "Force Reload", whatever the stamp says. A refused fetch leaves the picker busy for the rest
+ * of the visit; one that fails outright empties the picker. Never rejects.
+ */
+export async function reloadRecipients(type: RecipientListType, picker: RecipientPicker): Promise<ReloadOutcome> {
+  picker.setBusy(true);
+  try {
+    const recipients = await fetchRecipients(type);
+    if (recipients === 'failed') return 'failed';
+    picker.setRecipients(recipients);
+    await store(type, recipients);
+    if (type === 'appreciation') showToast(APPRECIATION_USERS_STORED_TEXT, 'success');
+    picker.setBusy(false);
+    return 'stored';
+  } catch (error) {
+    logger.warn('reloading the recipients failed', type, error);
+    picker.setRecipients([]);
+    picker.setBusy(false);
+    return 'error';
+  }
+}
