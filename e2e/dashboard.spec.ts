@@ -55,7 +55,10 @@ test('shows every dashboard section filled from the stand-in, and the popup once
 });
 
 test('magazine and contest tiles open their screens under their titles', async ({ page }) => {
-  await page.addInitScript(() => sessionStorage.setItem('showPopup', 'true'));
+  // The app's own page only: the script also runs in the sandboxed frames, which have no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) sessionStorage.setItem('showPopup', 'true');
+  });
   await openSignedIn(page);
   // The header's back button climbs the path; history leads back to the dashboard.
   const back = () => page.goBack();

@@ -29,7 +29,9 @@ const screens = {
   QuickActions: async () => ({
     Component: (await import('../features/forms/quickActions/QuickActions')).QuickActions,
   }),
-  ThermalPrinting: placeholder('ThermalPrinting'),
+  ThermalPrinting: async () => ({
+    Component: (await import('../features/forms/printer/ThermalPrinting')).ThermalPrinting,
+  }),
   SurveyHistoryDetails: placeholder('SurveyHistoryDetails'),
   SurveyHistory: placeholder('SurveyHistory'),
   SurveySubmitPage: placeholder('SurveySubmitPage'),
@@ -39,11 +41,15 @@ const screens = {
   Notifications: async () => ({
     Component: (await import('../features/engagement/notifications/Notifications')).Notifications,
   }),
-  SendAppreciation: placeholder('SendAppreciation'),
+  SendAppreciation: async () => ({
+    Component: (await import('../features/engagement/sendRecognition/SendAppreciation')).SendAppreciation,
+  }),
   AppreciationsPage: async () => ({
     Component: (await import('../features/engagement/recognition/AppreciationsPage')).AppreciationsPage,
   }),
-  SendBadge: placeholder('SendBadge'),
+  SendBadge: async () => ({
+    Component: (await import('../features/engagement/sendRecognition/SendBadge')).SendBadge,
+  }),
   BadgesPage: async () => ({
     Component: (await import('../features/engagement/recognition/BadgesPage')).BadgesPage,
   }),
@@ -60,19 +66,29 @@ const screens = {
   MagazinesPage: async () => ({
     Component: (await import('../features/engagement/magazines/MagazinesPage')).MagazinesPage,
   }),
-  SendMessage: placeholder('SendMessage'),
+  SendMessage: async () => ({
+    Component: (await import('../features/engagement/sendMessage/SendMessage')).SendMessage,
+  }),
   WallMessageDetailsPage: async () => ({
     Component: (await import('../features/engagement/messages/WallMessageDetailsPage')).WallMessageDetailsPage,
   }),
   WallMessagesPage: async () => ({
     Component: (await import('../features/engagement/messages/WallMessagesPage')).WallMessagesPage,
   }),
-  ContestDetailsPage: placeholder('ContestDetailsPage'),
+  ContestDetailsPage: async () => ({
+    Component: (await import('../features/contests/details/ContestDetailsPage')).ContestDetailsPage,
+  }),
   UploadResponsePage: placeholder('UploadResponsePage'),
   EvaluatePage: placeholder('EvaluatePage'),
-  ContestsPage: placeholder('ContestsPage'),
-  CompetitionContestDetails: placeholder('CompetitionContestDetails'),
-  CompetitionContests: placeholder('CompetitionContests'),
+  ContestsPage: async () => ({
+    Component: (await import('../features/contests/list/ContestsPage')).ContestsPage,
+  }),
+  CompetitionContestDetails: async () => ({
+    Component: (await import('../features/contests/competitions/CompetitionContestDetails')).CompetitionContestDetails,
+  }),
+  CompetitionContests: async () => ({
+    Component: (await import('../features/contests/competitions/CompetitionContests')).CompetitionContests,
+  }),
 } satisfies Record<string, LazyScreen>;
 
 /** A signed-in page: the guard and the page frame, which draws the child screen in its outlet. */

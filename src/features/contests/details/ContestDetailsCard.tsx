@@ -1,0 +1,186 @@
+import { debounce } from 'lodash-es';
+import { useEffect, useMemo, useState } from 'react';
+import Card from 'react-bootstrap/Card';
+import { useNavigate } from 'react-router';
+import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
+import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { ReadMoreText } from '../../../components/ReadMoreText';
+import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contestTypes';
+import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEARCH_ICON, SEGMENTS } from './contestDetailsTexts';
+import { SubmissionCard } from './SubmissionCard';
+import { contestPath, isFlagSet, kindOf, searchIn, segmentOf, type Segment } from './submissionRecords';
+
+export interface ContestDetailsCardProps {
+  itemDetails: ContestDetails | null;
+  submissions: ContestResponse[];
+  getContestDetails: (id: ContestId) => Promise<void>;
+}
+
+function ContestMedia({ contest }: { contest: ContestDetails }) {
+  const kind = kindOf(contest.media_type);
+  if ((kind === 'video' || kind === 'audio') && contest.media) {
+    const Player = kind === 'video' ? CustomVideoViewer : CustomAudioViewer;
+    return <Player url={contest.media} allowControls className="mb-3" />;
+  }
+  if (!contest.cover_image) return null;
+  return (
+    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
+    <img
+      src={contest.cover_image}
+      alt={`${contest.title ?? ''} image`}
+      loading="lazy"
+      width={640}
+      height={360}
+      className="contest-details-cover mb-3"
+    />
+  );
+}
+
+/** The contest and its responses, with a segment filter and a search over them. */
+export function ContestDetailsCard({ itemDetails, submissions, getContestDetails }: ContestDetailsCardProps) {
+  const navigate = useNavigate();
+  const [segment, setSegment] = useState<Segment>('all');
+  const [field, setField] = useState('');
+  // The search text in force: set when the typing pauses, dropped by a segment change or a new record.
+  const [applied, setApplied] = useState('');
+  const [heldSubmissions, setHeldSubmissions] = useState(submissions);
+  if (heldSubmissions !== submissions) {
+    setHeldSubmissions(submissions);
+    setApplied('');
+  }
+
+  const applyLater = useMemo(() => debounce((value: string) => setApplied(value), SEARCH_DELAY_MS), []);
+  useEffect(() => () => applyLater.cancel(), [applyLater]);
+
+  const shown = useMemo(() => searchIn(segmentOf(submissions, segment), applied), [submissions, segment, applied]);
+
+  const selectSegment = (value: Segment) => {
+    // A pending search belongs to the segment it was typed in.
+    applyLater.cancel();
+    setApplied('');
+    setSegment(value);
+  };
+  const clearSearch = () => {
+    applyLater.cancel();
+    setField('');
+    setApplied('');
+  };
+
+  const contest = itemDetails;
+  const published = contest?.is_result_published === 'yes';
+  const filterable = submissions.length > 0 && !isFlagSet(contest?.is_participant);
+
+  const upload = () => {
+    if (!contest) return;
+    void navigate(contestPath(contest.id, 'upload-response'), {
+      state: { item: contest, pageTitle: texts.uploadTitle },
+    });
+  };
+
+  return (
+    <Card className="contest-details-card card-theme border-0">
+      <Card.Body>
+        {contest && (
+          <>
+            <h1 className="contest-details-title font-18 fw-semibold">{contest.title}</h1>
+            <p className="contest-details-publisher font-12 text-gray5 mb-2">
+              {texts.publishedBy}
+              {contest.user_info?.name}
+            </p>
+            <ContestMedia contest={contest} />
+            <ReadMoreText text={contest.description} linesToShow={2} containerClass="contest-details-description" />
+          </>
+        )}
+        <hr />
+        <h2 className="contest-details-heading font-16 fw-semibold">
+          {published ? texts.topResults : texts.responses}
+        </h2>
+        {filterable && (
+          <div className="contest-details-filters mb-3">
+            <div className="contest-segments d-flex mb-2" role="radiogroup" aria-label={texts.filter}>
+              {SEGMENTS.map(({ value, label }) => (
+                <label key={value} className={`contest-segment${segment === value ? ' is-selected' : ''}`}>
+                  <input
+                    type="radio"
+                    name="contest-segment"
+                    value={value}
+                    checked={segment === value}
+                    onChange={() => selectSegment(value)}
+                    className="visually-hidden"
+                  />
+                  <span className="contest-segment-check" aria-hidden="true">
+                    {segment === value && <AppIcon tag="check1" />}
+                  </span>
+                  {label}
+                </label>
+              ))}
+            </div>
+            <div className="position-relative">
+              <input
+                type="text"
+                className="form-control contest-search-field"
+                placeholder={texts.search}
+                aria-label={texts.search}
+                autoComplete="off"
+                value={field}
+                onChange={(event) => {
+                  setField(event.target.value);
+                  applyLater(event.target.value);
+                }}
+              />
+              {field ? (
+                <button
+                  type="button"
+                  className="contest-search-end btn btn-link p-0"
+                  aria-label={texts.clearSearch}
+                  onClick={clearSearch}
+                >
+                  <AppIcon tag="delete7" className="font-20 text-gray5" />
+                </button>
+              ) : (
+                <img src={SEARCH_ICON} alt="" width={18} height={18} className="contest-search-end" />
+              )}
+            </div>
+            {field && (
+              <div className="font-12 text-gray5 mt-1">
+                {texts.resultsFound}
+                {shown.length}
+              </div>
+            )}
+          </div>
+        )}
+        {submissions.length > 0 && contest ? (
+          shown.length > 0 ? (
+            shown.map((submission) => (
+              <SubmissionCard
+                key={String(submission.id)}
+                submission={submission}
+                getContestDetails={getContestDetails}
+                contestId={contest.id}
+                contestTitle={contest.title ?? ''}
+                contestMarks={contest.marks}
+                contest={contest}
+              />
+            ))
+          ) : (
+            <Card className="card-theme contest-details-empty">
+              <Card.Body>{texts.noMatch}</Card.Body>
+            </Card>
+          )
+        ) : (
+          <>
+            <Card className="card-theme contest-details-empty">
+              <Card.Body>{texts.noResponse}</Card.Body>
+            </Card>
+            {contest && isFlagSet(contest.upload_btn) && (
+              <button type="button" className="btn btn-theme w-100 mt-3" onClick={upload}>
+                {texts.upload}
+              </button>
+            )}
+          </>
+        )}
+      </Card.Body>
+    </Card>
+  );
+}

@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import Button from 'react-bootstrap/Button';
+import Spinner from 'react-bootstrap/Spinner';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import type { SelectedChip } from '../../../components/RecipientRadioCard';
+import { showToast } from '../../../components/toast/showToast';
+import { logger } from '../../../services/logger';
+import type { Recipient } from '../../../services/peopleTypes';
+import { getUsers, reloadRecipients, uniqueRecipients } from '../../../services/recipientCache';
+import { rejectionMessage } from '../../../services/rejectionMessage';
+import { wallMessageService } from '../../../services/wallMessageService';
+import type { BroadcastRequest } from '../../../services/wallMessageTypes';
+import { MediaStep } from './MediaStep';
+import { RecipientStep } from './RecipientStep';
+import { type MediaType, sendMessageTexts as texts } from './sendMessageTexts';
+import { UploadMediaModal } from './UploadMediaModal';
+
+type Step = 'step1' | 'step2' | 'step3';
+
+interface MessageForm {
+  receiver_ids: string[];
+  title: string;
+  body: string;
+}
+
+const SOURCES = ['gallery'] as const;
+
+export function SendMessage() {
+  const navigate = useNavigate();
+  const { register, control, getValues, setValue } = useForm<MessageForm>({
+    defaultValues: { receiver_ids: [], title: '', body: '' },
+  });
+  const chosenIds = useWatch({ control, name: 'receiver_ids' });
+  const [recipients, setRecipients] = useState<Recipient[]>([]);
+  const [filtered, setFiltered] = useState<Recipient[]>([]);
+  const [chips, setChips] = useState<SelectedChip[]>([]);
+  const [step, setStep] = useState<Step>('step1');
+  const [loading, setLoading] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [upload, setUpload] = useState<{ isVisible: boolean }>({ isVisible: false });
+  const [uploadType, setUploadType] = useState<MediaType | ''>('');
+  const [media, setMedia] = useState({ type: '', url: '' });
+
+  useEffect(() => {
+    let live = true;
+    void getUsers('message').then((list) => {
+      // An empty cache keeps the placeholder until Force Reload fills it.
+      if (!live || !list) return;
+      // A list stored before the reload dropped repeats may hold one person twice.
+      const unique = uniqueRecipients(list);
+      setRecipients(unique);
+      setFiltered(unique);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const forceReload = () =>
+    void reloadRecipients('message', {
+      setBusy: (busy) => {
+        setLoading(busy);
+        setReloading(busy);
+      },
+      setRecipients: (list) => {
+        setRecipients(list);
+        setFiltered(list);
+      },
+    });
+
+  const toggle = (event: ChangeEvent<HTMLInputElement>) => {
+    const { value, checked } = event.target;
+    const ids = getValues('receiver_ids').filter((id) => id !== value);
+    setValue('receiver_ids', checked ? [...ids, value] : ids);
+  };
+
+  const handleSelectedTab = (target: Step, form?: MessageForm) => {
+    if (form) {
+      let refusal: string | null = null;
+      if (step === 'step1' && form.receiver_ids.length === 0) refusal = texts.userNotSelected;
+      else if (step === 'step2' && !form.title) refusal = texts.titleRequired;
+      else if (step === 'step2' && !form.body) refusal = texts.messageRequired;
+      if (refusal) {
+        showToast(refusal, 'error');
+        return;
+      }
+    }
+    setStep(target);
+  };
+
+  // The type travels with the setter made for the card that opened the dialog, so the type sent is always
+  // the one of the upload whose address is held.
+  const mediaSetter = useCallback(
+    (type: string) => (url: string) => setMedia(url ? { type, url } : { type: '', url: '' }),
+    [],
+  );
+
+  const postWallMessage = async (request: BroadcastRequest) => {
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const { data: answer } = await wallMessageService.sendWallMessage(request);
+      const body = answer as { status?: unknown; message?: unknown } | null;
+      if (body?.status === 'success') {
+        showToast(texts.sent, 'success');
+        void navigate('/messages', { state: { data: 'sent' } });
+        return;
+      }
+      logger.warn('sending the message refused', body?.message);
+      showToast(typeof body?.message === 'string' && body.message ? body.message : texts.sendFailed, 'error');
+    } catch (error) {
+      logger.warn('sending the message failed', error);
+      showToast(rejectionMessage(error) ?? texts.sendFailed, 'error');
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const submitMessageForm = (event: FormEvent) => {
+    event.preventDefault();
+    // Enter in a field of an earlier step never sends.
+    if (step !== 'step3' || sendingRef.current) return;
+    if (!media.url) {
+      showToast(texts.mediaNotSelected, 'error');
+      return;
+    }
+    const { receiver_ids, title, body } = getValues();
+    const chosen = recipients.filter((r) => receiver_ids.includes(String(r.id)));
+    void postWallMessage({
+      title,
+      body,
+      media_type: media.type,
+      media_url: media.url,
+      groups: chosen.filter((r) => r.type === 'group'),
+      users: chosen.filter((r) => r.type === 'user'),
+    });
+  };
+
+  return (
+    <PageContentWrapper className="send-message-page">
+      {step === 'step1' && (
+        <div className="d-flex justify-content-end mb-2">
+          <Button size="sm" variant="secondary" disabled={reloading} onClick={forceReload}>
+            {reloading ? (
+              <>
+                <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
+                {texts.loading}
+              </>
+            ) : (
+              <>
+                <AppIcon tag="reload4" className="me-1" />
+                {texts.forceReload}
+              </>
+            )}
+          </Button>
+        </div>
+      )}
+      <form onSubmit={submitMessageForm} noValidate>
+        {step === 'step1' && (
+          <>
+            <RecipientStep
+              recipients={recipients}
+              filtered={filtered}
+              setFiltered={setFiltered}
+              loading={loading}
+              chosenIds={chosenIds}
+              toggle={toggle}
+              chips={chips}
+              setChips={setChips}
+            />
+            <div className="send-message-bar">
+              <Button type="button" onClick={() => handleSelectedTab('step2', getValues())}>
+                {texts.next}
+              </Button>
+            </div>
+          </>
+        )}
+        {step === 'step2' && (
+          <>
+            <section className="send-message-step">
+              <h2 className="fs-6 mb-2">{texts.writeMessage}</h2>
+              <label htmlFor="message-title" className="form-label">
+                <span className="text-danger">*</span> {texts.messageTitle}
+              </label>
+              <input id="message-title" type="text" className="form-control mb-3" {...register('title')} />
+              <label htmlFor="message-body" className="form-label">
+                <span className="text-danger">*</span> {texts.briefMessage}
+              </label>
+              <textarea id="message-body" rows={3} className="form-control send-message-body" {...register('body')} />
+            </section>
+            <div className="send-message-bar">
+              <Button type="button" variant="secondary" onClick={() => handleSelectedTab('step1')}>
+                {texts.prev}
+              </Button>
+              <Button type="button" onClick={() => handleSelectedTab('step3', getValues())}>
+                {texts.next}
+              </Button>
+            </div>
+          </>
+        )}
+        {step === 'step3' && (
+          <>
+            <MediaStep
+              heldType={media.type}
+              heldUrl={media.url}
+              openUpload={(type) => {
+                setUploadType(type);
+                setUpload({ isVisible: true });
+              }}
+            />
+            <div className="send-message-bar">
+              <Button type="button" variant="secondary" onClick={() => handleSelectedTab('step2')}>
+                {texts.prev}
+              </Button>
+              <Button type="submit">
+                {sending ? (
+                  <>
+                    <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+                    {texts.processing}
+                  </>
+                ) : (
+                  texts.submit
+                )}
+              </Button>
+            </div>
+          </>
+        )}
+      </form>
+      <UploadMediaModal
+        show={upload}
+        handleClose={() => setUpload({ isVisible: false })}
+        uploadMediaType={uploadType}
+        resSources={SOURCES}
+        setUploadMediaUrl={mediaSetter(uploadType)}
+      />
+    </PageContentWrapper>
+  );
+}

@@ -1,0 +1,152 @@
+import { useEffect, useId, useState, type ChangeEvent, type FormEvent } from 'react';
+import Button from 'react-bootstrap/Button';
+import Form from 'react-bootstrap/Form';
+import Spinner from 'react-bootstrap/Spinner';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
+import { showToast } from '../../../components/toast/showToast';
+import { badgeService } from '../../../services/badgeService';
+import { logger } from '../../../services/logger';
+import type { Recipient } from '../../../services/peopleTypes';
+import type { Badge } from '../../../services/recognitionTypes';
+import { RecipientStep } from './RecipientStep';
+import { isRecord, recordsOf, refusalText } from './readAnswer';
+import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
+import { useRecipientPicker } from './useRecipientPicker';
+
+type Step = 'step1' | 'step2';
+
+interface BadgeValues {
+  receiver_id: string;
+  badge: string;
+}
+
+const badgeSearchFields = (recipient: Recipient) => [recipient.firstname, recipient.lastname, recipient.designation];
+
+/** Two steps to give one colleague a badge: whom, and which badge. */
+export function SendBadge() {
+  const navigate = useNavigate();
+  const idPrefix = useId();
+  const picker = useRecipientPicker('badges', badgeSearchFields);
+  const [badges, setBadges] = useState<Badge[]>([]);
+  const [step, setStep] = useState<Step>('step1');
+  const [sending, setSending] = useState(false);
+  const { control, setValue, getValues } = useForm<BadgeValues>({ defaultValues: { receiver_id: '', badge: '' } });
+  const receiverId = useWatch({ control, name: 'receiver_id' });
+  const badgeId = useWatch({ control, name: 'badge' });
+
+  useEffect(() => {
+    let alive = true;
+    badgeService
+      .getBadgeCreationHelpers()
+      .then(({ data: body }) => {
+        if (!alive || !isRecord(body) || body.status !== 'success' || !isRecord(body.data)) return;
+        setBadges(recordsOf<Badge>(body.data.badges));
+      })
+      .catch((error: unknown) => logger.warn('badge options failed', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const choose = (field: keyof BadgeValues) => (event: ChangeEvent<HTMLInputElement>) =>
+    setValue(field, event.target.value);
+
+  const next = () => {
+    if (getValues('receiver_id') === '') showToast(texts.userNotSelected, 'error');
+    else setStep('step2');
+  };
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    // The Enter key in the search field submits nothing.
+    if (step !== 'step2' || sending) return;
+    const values = getValues();
+    const badge = badges.find((offered) => String(offered.id) === values.badge);
+    if (!badge) {
+      showToast(texts.badgeNotSelected, 'error');
+      return;
+    }
+    const receiver = picker.all.find((recipient) => String(recipient.id) === values.receiver_id);
+    if (!receiver) {
+      showToast(texts.userNotSelected, 'error');
+      return;
+    }
+    setSending(true);
+    try {
+      const { data: body } = await badgeService.sendBadge({
+        receiver_id: values.receiver_id,
+        receiver_info: receiver,
+        badge_id: badge.id,
+        status: 'active',
+      });
+      if (isRecord(body) && body.status === 'success') {
+        showToast(texts.badgeSent, 'success');
+        void navigate('/badges', { state: { data: 'sent' } });
+      } else {
+        showToast(refusalText(body, texts.badgeFailed), 'error');
+      }
+    } catch (error) {
+      logger.warn('sending the badge failed', error);
+      showToast(texts.badgeFailed, 'error');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <PageContentWrapper className="send-recognition-page">
+      <Form noValidate onSubmit={(event) => void submit(event)}>
+        {step === 'step1' && (
+          <RecipientStep
+            heading={texts.whomToBadge}
+            picker={picker}
+            chosenId={receiverId}
+            onChoose={choose('receiver_id')}
+            onNext={next}
+          />
+        )}
+
+        {step === 'step2' && (
+          <div className="send-step">
+            <h2 className="send-step-heading">
+              <span className="text-danger">*</span> {texts.selectBadge}
+            </h2>
+            <div className="send-option-list">
+              {badges.map((badge) => (
+                <RecipientRadioCard
+                  key={badge.id}
+                  item={badge}
+                  name="badge"
+                  id={`${idPrefix}-badge-${badge.id}`}
+                  title={badge.title}
+                  subTitle={texts.points(badge.points)}
+                  iconImg={badge.image}
+                  isChecked={badgeId === String(badge.id)}
+                  handleChange={choose('badge')}
+                />
+              ))}
+            </div>
+            <div className="send-step-bar">
+              <Button variant="secondary" onClick={() => setStep('step1')}>
+                {texts.prev}
+              </Button>
+              <Button type="submit" disabled={sending}>
+                {sending ? (
+                  <>
+                    <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
+                    {texts.processing}
+                  </>
+                ) : (
+                  texts.submit
+                )}
+              </Button>
+            </div>
+          </div>
+        )}
+      </Form>
+    </PageContentWrapper>
+  );
+}

@@ -1,0 +1,39 @@
+export const sendRecognitionTexts = {
+  forceReload: 'Force Reload',
+  loading: 'Loading',
+  search: 'Search',
+  clearSearch: 'Clear search',
+  resultsFound: (count: number) => `Results found ${count}`,
+  selected: (count: number) => `${count} Selected`,
+  noUserFound: 'No user found.',
+  noMoreRecords: 'No more records',
+  next: 'Next',
+  prev: 'Prev',
+  submit: 'Submit',
+  processing: 'Processing',
+  userNotSelected: 'User not selected!',
+  // Appreciation flow
+  whomToAppreciate: 'Whom do you want to appreciate?',
+  selectReason: 'Select appreciation reason',
+  writeYourOwn: 'Write your own',
+  writeYourOwnReason: 'Write your own reason',
+  graphicHeading: 'Choose a graphic and write a personalised message',
+  personalNote: 'Personal Note',
+  chooseGraphic: 'Choose a graphic',
+  reasonNotSelected: 'Reason not selected!',
+  ownReasonEmpty: 'Own Reason is empty!',
+  graphicsNotSelected: 'Graphics not selected!',
+  appreciationSent: 'Appreciation sent successfully!',
+  appreciationFailed: 'Failed to Send Appreciation!',
+  // Badge flow
+  whomToBadge: 'Whom do you want to give a badge?',
+  selectBadge: 'Select badge',
+  badgeNotSelected: 'badge not selected!',
+  badgeSent: 'Badge sent successfully!',
+  badgeFailed: 'Failed to Send Badge!',
+  points: (points: number | string) => `${points} Points`,
+} as const;
+
+/** The picture of a reason the sender writes; sent as its icon. */
+export const OWN_REASON_ICON = '/img/default-profile.jpg';
+export const OWN_REASON_ID = 'other';

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { SelectedChip } from '../../../components/RecipientRadioCard';
+import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
+import { getUsers, reloadRecipients } from '../../../services/recipientCache';
+
+const SEARCH_DELAY_MS = 500;
+
+/** Which fields of a recipient the search looks into. */
+export type RecipientFields = (recipient: Recipient) => Array<string | null | undefined>;
+
+/** The recipient step's state: the cached list, its search, its chips and the forced reload. */
+export function useRecipientPicker(type: RecipientListType, searchFields: RecipientFields) {
+  const [all, setAll] = useState<Recipient[]>([]);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [reloading, setReloading] = useState(false);
+  const [chips, setChips] = useState<SelectedChip[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void getUsers(type).then((cached) => {
+      // Nothing cached keeps the placeholder until a forced reload fills the list.
+      if (alive && cached) {
+        setAll(cached);
+        setLoading(false);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, [type]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFilter(query.trim().toLowerCase()), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [query]);
+
+  const filtered =
+    filter === ''
+      ? all
+      : all.filter((recipient) =>
+          searchFields(recipient).some((field) => typeof field === 'string' && field.toLowerCase().includes(filter)),
+        );
+
+  const reload = useCallback(
+    () =>
+      reloadRecipients(type, {
+        setBusy: (busy) => {
+          setLoading(busy);
+          setReloading(busy);
+        },
+        setRecipients: setAll,
+      }),
+    [type],
+  );
+
+  const clearSearch = () => {
+    setQuery('');
+    setFilter('');
+  };
+
+  return { all, filtered, query, setQuery, clearSearch, loading, reloading, reload, chips, setChips };
+}
+
+export type RecipientPickerState = ReturnType<typeof useRecipientPicker>;

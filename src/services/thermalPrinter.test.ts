@@ -1,0 +1,108 @@
+import { fakeBle } from '../testing/nativeFakes';
+import {
+  escPos,
+  findWritableCharacteristic,
+  printLines,
+  printerFailureFallback,
+  printerFailureMessage,
+  testPrintPieces,
+  textToBytes,
+  writeToPrinter,
+} from './thermalPrinter';
+
+const bytes = (pieces: Uint8Array[]) => pieces.map((piece) => [...piece]);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+describe('thermal printer bytes', () => {
+  it.each([
+    ['line feed', escPos.lineFeed, [0x0a]],
+    ['bold on', escPos.boldOn, [0x1b, 0x45, 0x01]],
+    ['bold off', escPos.boldOff, [0x1b, 0x45, 0x00]],
+    ['align left', escPos.alignLeft, [0x1b, 0x61, 0x00]],
+    ['align centre', escPos.alignCenter, [0x1b, 0x61, 0x01]],
+    ['align right', escPos.alignRight, [0x1b, 0x61, 0x02]],
+  ])('%s is exactly its command bytes', (_name, command, expected) => {
+    expect([...command]).toEqual(expected);
+  });
+
+  it('writes the test print as a line feed, the text and a closing line feed', () => {
+    expect(bytes(testPrintPieces())).toEqual([[0x0a], ascii('Hello printer!'), [0x0a]]);
+  });
+
+  it('builds the composite lines as two writes each', () => {
+    expect(bytes(printLines.text('Total: 7'))).toEqual([[0x0a], ascii('Total: 7')]);
+    expect(bytes(printLines.rule())).toEqual([[0x0a], Array(28).fill(0x2d)]);
+    expect(bytes(printLines.fullEmpty())).toEqual([[0x0a], Array(32).fill(0x20)]);
+    expect(bytes(printLines.tail())).toEqual([[0x0a], [...Array(18).fill(0x20), 0x0a]]);
+  });
+
+  it.each([
+    ['plain text', 'Score: 3', ascii('Score: 3')],
+    ['a Latin-1 letter', 'é', [0xe9]],
+    ['a command hidden in a text', 'a\u001bE\u0001b', [0x61, 0x3f, 0x45, 0x3f, 0x62]],
+    ['a line break', 'a\nb', [0x61, 0x3f, 0x62]],
+    ['a character without a byte', '€1', [0x3f, 0x31]],
+  ])('turns %s into one printable byte per character', (_case, text, expected) => {
+    expect([...textToBytes(text)]).toEqual(expected);
+  });
+});
+
+describe('findWritableCharacteristic', () => {
+  const char = (uuid: string, write: boolean) => ({ uuid, properties: { write, writeWithoutResponse: !write } });
+
+  it.each([
+    [
+      'the first matching service',
+      [{ uuid: 's1', characteristics: [char('c1', true)] }],
+      { serviceUuid: 's1', characteristicUuid: 'c1' },
+    ],
+    [
+      'a later service when the first one cannot be written',
+      [
+        { uuid: 's1', characteristics: [char('c1', false), char('c2', true)] },
+        { uuid: 's2', characteristics: [char('c3', true)] },
+      ],
+      { serviceUuid: 's2', characteristicUuid: 'c3' },
+    ],
+    ['nothing for services without characteristics', [{ uuid: 's1', characteristics: [] }], null],
+    [
+      'nothing when only a second characteristic takes writes',
+      [{ uuid: 's1', characteristics: [char('c1', false), char('c2', true)] }],
+      null,
+    ],
+  ])('finds %s', (_case, services, expected) => {
+    expect(findWritableCharacteristic(services)).toEqual(expected);
+  });
+});
+
+describe('writeToPrinter', () => {
+  const binding = { deviceId: 'dev', serviceUuid: 'svc', characteristicUuid: 'chr' };
+
+  it('writes every piece in order, each as its own write', async () => {
+    await writeToPrinter(binding, [escPos.boldOn, textToBytes('Hi')]);
+    const written = fakeBle.write.mock.calls.map(([d, s, c, v]) => [
+      d,
+      s,
+      c,
+      [...new Uint8Array(v.buffer, v.byteOffset, v.byteLength)],
+    ]);
+    expect(written).toEqual([
+      ['dev', 'svc', 'chr', [0x1b, 0x45, 0x01]],
+      ['dev', 'svc', 'chr', [0x48, 0x69]],
+    ]);
+  });
+
+  it('stops at the first failed write', async () => {
+    fakeBle.write.mockRejectedValueOnce(new Error('GATT write failed'));
+    await expect(writeToPrinter(binding, testPrintPieces())).rejects.toThrow('GATT write failed');
+    expect(fakeBle.write).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [new Error('Link lost'), 'Link lost'],
+    [new Error('  '), printerFailureFallback],
+    ['odd', printerFailureFallback],
+  ])('reports %j to the user as %j', (error, expected) => {
+    expect(printerFailureMessage(error)).toBe(expected);
+  });
+});
