@@ -32,9 +32,15 @@ const screens = {
   ThermalPrinting: async () => ({
     Component: (await import('../features/forms/printer/ThermalPrinting')).ThermalPrinting,
   }),
-  SurveyHistoryDetails: placeholder('SurveyHistoryDetails'),
-  SurveyHistory: placeholder('SurveyHistory'),
-  SurveySubmitPage: placeholder('SurveySubmitPage'),
+  SurveyHistoryDetails: async () => ({
+    Component: (await import('../features/forms/survey/SurveyHistoryDetails')).SurveyHistoryDetails,
+  }),
+  SurveyHistory: async () => ({
+    Component: (await import('../features/forms/survey/SurveyHistory')).SurveyHistory,
+  }),
+  SurveySubmitPage: async () => ({
+    Component: (await import('../features/forms/survey/SurveySubmitPage')).SurveySubmitPage,
+  }),
   QuickActionContentPage: async () => ({
     Component: (await import('../features/forms/webPages/QuickActionContentPage')).QuickActionContentPage,
   }),
@@ -79,7 +85,9 @@ const screens = {
     Component: (await import('../features/contests/details/ContestDetailsPage')).ContestDetailsPage,
   }),
   UploadResponsePage: placeholder('UploadResponsePage'),
-  EvaluatePage: placeholder('EvaluatePage'),
+  EvaluatePage: async () => ({
+    Component: (await import('../features/contests/evaluate/EvaluatePage')).EvaluatePage,
+  }),
   ContestsPage: async () => ({
     Component: (await import('../features/contests/list/ContestsPage')).ContestsPage,
   }),

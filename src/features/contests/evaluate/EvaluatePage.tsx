@@ -1,0 +1,257 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import Spinner from 'react-bootstrap/Spinner';
+import { useLocation, useNavigate } from 'react-router';
+import { ConfirmationModal, type ConfirmationData } from '../../../components/ConfirmationModal';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { StarRating } from '../../../components/StarRating';
+import { showToast } from '../../../components/toast/showToast';
+import { contestService } from '../../../services/contestService';
+import type { ContestId, EvaluationParameter, EvaluationRequest } from '../../../services/contestTypes';
+import { logger } from '../../../services/logger';
+import { evaluateTexts as texts } from './evaluateTexts';
+
+/** Who and what is evaluated, as the submission details sheet sends it. */
+interface EvaluationTarget {
+  contest_id: ContestId;
+  contest_title: string;
+  response_id: ContestId;
+  response_user: string;
+}
+
+type Ratings = Record<string, number>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown): value is ContestId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function readTarget(state: unknown): EvaluationTarget | null {
+  const data = isRecord(state) ? state.data : undefined;
+  if (!isRecord(data) || !isId(data.contest_id) || !isId(data.response_id)) return null;
+  return {
+    contest_id: data.contest_id,
+    contest_title: asText(data.contest_title),
+    response_id: data.response_id,
+    response_user: asText(data.response_user),
+  };
+}
+
+function readParameters(data: unknown): EvaluationParameter[] | null {
+  if (!isRecord(data) || !Array.isArray(data.items)) return null;
+  return data.items.filter(
+    (item): item is EvaluationParameter => isRecord(item) && isId(item.id) && typeof item.title === 'string',
+  );
+}
+
+const unrated = (ratings: Ratings) => Object.values(ratings).some((stars) => stars === 0);
+
+/** Scores one contest response: a feedback text and stars per parameter of the contest. */
+export function EvaluatePage() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [target] = useState(() => readTarget(location.state));
+
+  return (
+    <PageContentWrapper className="evaluate-page">
+      {target ? (
+        <EvaluationForm target={target} navigate={navigate} />
+      ) : (
+        <p className="evaluate-missing" role="alert">
+          {texts.noTarget}
+        </p>
+      )}
+    </PageContentWrapper>
+  );
+}
+
+interface EvaluationFormProps {
+  target: EvaluationTarget;
+  navigate: ReturnType<typeof useNavigate>;
+}
+
+function EvaluationForm({ target, navigate }: EvaluationFormProps) {
+  const [parameters, setParameters] = useState<EvaluationParameter[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [lost, setLost] = useState(false);
+  const [ratings, setRatings] = useState<Ratings>({});
+  const [feedback, setFeedback] = useState('');
+  const [feedbackHint, setFeedbackHint] = useState(false);
+  const [ratingsHint, setRatingsHint] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [lastBody, setLastBody] = useState<EvaluationRequest | undefined>();
+  const [confirmation, setConfirmation] = useState<ConfirmationData | null>(null);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let current = true;
+    contestService
+      .getDetailingContestParameters(target.contest_id)
+      .then(({ data: body }) => {
+        if (!current) return;
+        if (!isRecord(body) || typeof body.status !== 'string') throw new Error('unreadable answer');
+        // A refusal leaves the placeholder in place.
+        if (body.status !== 'success') return;
+        const items = readParameters(body.data);
+        if (!items) throw new Error('unreadable parameters');
+        setParameters(items);
+        setRatings(Object.fromEntries(items.map((item) => [String(item.id), 0])));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        logger.warn('evaluation parameters:', error instanceof Error ? error.message : 'failed');
+        setParameters([]);
+        setRatings({});
+        setLost(true);
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+      alive.current = false;
+    };
+  }, [target.contest_id]);
+
+  const rate = (value: number, parameterId?: string | number) => {
+    if (parameterId === undefined) return;
+    setRatings((previous) => ({ ...previous, [String(parameterId)]: value }));
+  };
+
+  const post = async (body: EvaluationRequest) => {
+    setSending(true);
+    try {
+      const { data: answer } = await contestService.evaluateDetailingContestResponse(body);
+      if (!alive.current) return;
+      if (isRecord(answer) && answer.status === 'success') {
+        showToast(texts.success, 'success');
+        void navigate(`/contests/${encodeURIComponent(String(target.contest_id))}`, {
+          state: { pageTitle: texts.detailsTitle },
+        });
+        return;
+      }
+      showToast(texts.failed, 'error');
+      // Only a refusal of a first attempt asks whether to send it anyway.
+      if (isRecord(answer) && answer.status === 'failed' && !('force' in body)) {
+        const options = isRecord(answer.data) && Array.isArray(answer.data.options) ? answer.data.options : [];
+        setConfirmation({ btnOptions: options, message: typeof answer.message === 'string' ? answer.message : '' });
+        setShowConfirmation(true);
+      }
+    } catch (error: unknown) {
+      logger.warn('evaluation:', error instanceof Error ? error.message : 'failed');
+      if (alive.current) showToast(texts.failed, 'error');
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (sending) return;
+    if (feedback === '') {
+      setFeedbackHint(true);
+      showToast(texts.feedbackRequired, 'error');
+      return;
+    }
+    setFeedbackHint(false);
+    const body: EvaluationRequest = {
+      feedback,
+      evaluations: ratings,
+      response_id: target.response_id,
+      contest_id: target.contest_id,
+    };
+    setLastBody(body);
+    if (unrated(ratings)) {
+      setRatingsHint(true);
+      showToast(texts.parametersRequired, 'error');
+      return;
+    }
+    void post(body);
+  };
+
+  return (
+    <form onSubmit={submit} noValidate>
+      <h1 className="evaluate-heading">
+        {texts.heading} <em>&ldquo;{target.contest_title}&rdquo;</em>
+      </h1>
+      <p className="evaluate-user">
+        {texts.evaluating} {target.response_user}
+      </p>
+      <label htmlFor="evaluate-feedback" className="form-label">
+        {texts.feedback}
+      </label>
+      <textarea
+        id="evaluate-feedback"
+        name="feedback"
+        className="form-control"
+        rows={3}
+        placeholder={texts.feedback}
+        autoComplete="off"
+        value={feedback}
+        aria-invalid={feedbackHint || undefined}
+        aria-describedby={feedbackHint ? 'evaluate-feedback-hint' : undefined}
+        onChange={(event) => setFeedback(event.target.value)}
+      />
+      {feedbackHint && (
+        <div id="evaluate-feedback-hint" className="evaluate-required">
+          {texts.required}
+        </div>
+      )}
+      <hr />
+      {loading ? (
+        <PlaceholderCard type="default" />
+      ) : lost ? (
+        <p className="evaluate-lost" role="alert">
+          {texts.parametersLost}
+        </p>
+      ) : (
+        parameters.map((parameter) => {
+          const id = String(parameter.id);
+          return (
+            <div key={id} className="evaluate-parameter">
+              <div className="evaluate-parameter-title">{parameter.title}</div>
+              <StarRating
+                label={parameter.title}
+                iconsCount={parameter.scale ?? 5}
+                tooltipArray={Array.isArray(parameter.regards) ? parameter.regards.map(asText) : []}
+                parameterId={parameter.id}
+                size={50}
+                initialValue={0}
+                transition
+                allowHover={false}
+                showTooltip={false}
+                tooltipSize="small"
+                tooltipDefaultText=""
+                onUserRateChange={rate}
+              />
+              {ratingsHint && ratings[id] === 0 && <div className="evaluate-required">{texts.required}</div>}
+            </div>
+          );
+        })
+      )}
+      <button type="submit" className="btn btn-theme w-100 evaluate-submit" disabled={sending}>
+        {sending ? (
+          <>
+            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+            {texts.loading}
+          </>
+        ) : (
+          texts.submit
+        )}
+      </button>
+      <ConfirmationModal<EvaluationRequest>
+        content_type="force-evaluation-submission-modal"
+        show={showConfirmation}
+        loading={sending}
+        handleClose={() => setShowConfirmation(false)}
+        primaryActionData={lastBody}
+        handlePrimaryAction={(body) => {
+          if (body) void post(body);
+        }}
+        data={confirmation}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,15 @@
+export const evaluateTexts = {
+  heading: 'Submit your evaluation to contest',
+  evaluating: 'Evaluating:',
+  feedback: 'Feedback',
+  required: 'Required',
+  submit: 'Submit',
+  loading: 'Loading',
+  feedbackRequired: 'Feedback Required',
+  parametersRequired: 'Required Parameters to be selected',
+  success: 'Successfully evaluated!',
+  failed: 'Evaluation failed!',
+  detailsTitle: 'Detailing Contest Details',
+  parametersLost: 'The rating parameters could not be loaded. Please go back and try again.',
+  noTarget: 'Nothing to evaluate here. Please open a response from its contest and choose Evaluate.',
+} as const;

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Button, Card } from 'react-bootstrap';
+import { formatDisplayDate } from '../../../components/format/formatDisplayDate';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { logger } from '../../../services/logger';
+import { readPrinterStatus } from '../../../services/thermalPrinter';
+import type { SurveyScore } from './getFinalScoreDetails';
+import { PrintResult } from './PrintResult';
+
+export const surveyResultTexts = {
+  connected: 'Connected',
+  disconnected: 'Disconnected',
+  printerSetup: 'Go to Printer Setup',
+} as const;
+
+export interface SurveyResultProps {
+  finalScore: SurveyScore | null;
+  handleRefresh: () => void;
+}
+
+/** A result laid out like its receipt, with the printer's state and the print button. */
+export function SurveyResult({ finalScore, handleRefresh }: SurveyResultProps) {
+  const shown = finalScore;
+  const [status, setStatus] = useState<'yes' | 'no' | null>(null);
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, [finalScore]);
+
+  useEffect(() => {
+    let alive = true;
+    readPrinterStatus().then(
+      (stored) => {
+        if (alive && stored) setStatus(stored);
+      },
+      (error: unknown) => logger.warn('printer status could not be read', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const connected = status === 'yes';
+
+  return (
+    <div className="survey-result">
+      <div className="survey-result-status">
+        <span className={`printer-status ${connected ? 'printer-status-on' : 'printer-status-off'}`} role="status">
+          <span className="printer-status-dot" aria-hidden="true" />
+          <AppIcon tag={connected ? 'print1' : 'noprint1'} className="font-16" />
+          {connected ? surveyResultTexts.connected : surveyResultTexts.disconnected}
+        </span>
+      </div>
+      <div className="survey-result-bar">
+        <span className="survey-result-date">{formatDisplayDate(new Date())}</span>
+        <Button size="sm" variant="outline-primary" onClick={handleRefresh}>
+          {surveyResultTexts.printerSetup}
+        </Button>
+      </div>
+      <Card className="card-theme survey-receipt">
+        <Card.Header className="survey-receipt-header">{shown?.title}</Card.Header>
+        <Card.Body>
+          <ul className="survey-receipt-rows">
+            {shown?.parameters.map((row) => (
+              <li key={row.id}>{`${row.title}: ${row.score}`}</li>
+            ))}
+          </ul>
+        </Card.Body>
+        <Card.Footer className="survey-receipt-footer">{`-- Total Score : ${shown?.total ?? ''} --`}</Card.Footer>
+      </Card>
+      <PrintResult content={shown} />
+    </div>
+  );
+}
