@@ -1,6 +1,6 @@
 import ProgressBar from 'react-bootstrap/ProgressBar';
 import type { MagazineFeedItem } from '../../../services/magazineTypes';
-import { completionPercent } from './completionPercent';
+import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
 export interface DashboardMagazineCardProps {

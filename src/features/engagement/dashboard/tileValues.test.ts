@@ -1,4 +1,4 @@
-import { completionPercent } from './completionPercent';
+import { completionPercent } from '../../../components/format/completionPercent';
 import { parseStatValue } from './parseStatValue';
 
 describe('parseStatValue', () => {

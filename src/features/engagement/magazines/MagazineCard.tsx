@@ -3,7 +3,8 @@ import ProgressBar from 'react-bootstrap/ProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import type { MagazineListItem } from '../../../services/magazineTypes';
-import { completionPercent, textOr } from './magazineRules';
+import { textOr } from './magazineRules';
+import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
 
 export interface MagazineCardProps {

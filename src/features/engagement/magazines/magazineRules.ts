@@ -31,15 +31,6 @@ export function isAllowedToView(
   return medias[index - 1]?.viewed === true;
 }
 
-/** The progress bar's width in whole percent (a half rounds up), or null when there is nothing to count. */
-export function completionPercent(count: unknown, total: unknown): number | null {
-  const of = Number(total);
-  if (!Number.isFinite(of) || of <= 0) return null;
-  const done = Number(count);
-  const share = Number.isFinite(done) ? Math.round((done * 100) / of) : 0;
-  return Math.min(100, Math.max(0, share));
-}
-
 /** A text the back end may leave out or send empty, replaced by its default. */
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;

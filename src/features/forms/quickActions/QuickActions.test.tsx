@@ -7,7 +7,8 @@ import { fakeBrowser, fakePreferences, fakeState } from '../../../testing/native
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { quickActionCardTexts } from './QuickActionCard';
-import { PRINTER_STATUS_KEY, quickActionsTexts } from './QuickActions';
+import { PRINTER_STATUS_KEY } from '../../../services/thermalPrinter';
+import { quickActionsTexts } from './QuickActions';
 
 const LIST = 'form/formaction/list';
 

@@ -8,14 +8,12 @@ import { browserPlugin } from '../../../native/browserPlugin';
 import { preferencesPlugin } from '../../../native/preferencesPlugin';
 import type { QuickAction } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';
+import { PRINTER_STATUS_KEY } from '../../../services/thermalPrinter';
 import { userService } from '../../../services/userService';
 import { QuickActionCard } from './QuickActionCard';
 import { quickActionTap } from './quickActionTap';
 
 export const quickActionsTexts = { empty: 'No more actions' } as const;
-
-/** The printer screen's connected mark; it is dropped whenever the user comes back here. */
-export const PRINTER_STATUS_KEY = 'printerStatus';
 
 const PLACEHOLDERS = [0, 1, 2];
 
