@@ -1,4 +1,3 @@
-import type { ApiAnswer } from '../../../services/apiTypes';
 import { authService } from '../../../services/authService';
 import type {
   ContestDetails,
@@ -8,15 +7,8 @@ import type {
   ContestResponse,
   ServerFlag,
 } from '../../../services/contestTypes';
-import { logger } from '../../../services/logger';
+import { askBackEnd, isRecord, type Outcome } from '../../../services/askBackEnd';
 import type { CommentItem, LikeItem, LikeStatus } from '../../../services/socialTypes';
-
-/** What a call came to: the read data, the back end's refusal, or a failure outright. */
-export type Outcome<T> = { data: T } | 'failed' | 'error';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A right or switch from the back end: set when present and not false, 0, null or the empty text. */
 export function isFlagSet(flag: ServerFlag | unknown): boolean {
@@ -74,30 +66,6 @@ export const readComments = (data: unknown) => (isRecord(data) ? recordsOf<Comme
 /** Deletions are read for their status only. */
 export const readAnything = (): true => true;
 
-/**
- * Runs one back-end call. Any answered status but "success" is a refusal that changes nothing; a success
- * whose data cannot be read, a body that is no answer at all and a rejection count as a failure outright.
- */
-export async function askBackEnd<D, T>(
-  what: string,
-  call: () => Promise<ApiAnswer<D>>,
-  read: (data: unknown) => T | null,
-): Promise<Outcome<T>> {
-  try {
-    const { data: body } = await call();
-    if (isRecord(body) && typeof body.status === 'string') {
-      if (body.status !== 'success') return 'failed';
-      const data = read(body.data);
-      if (data !== null) return { data };
-    }
-    logger.warn(`${what}: unreadable answer`);
-    return 'error';
-  } catch (error) {
-    logger.warn(`${what} failed`, error);
-    return 'error';
-  }
-}
-
 /** The signed-in user's id from the stored user; nothing when it is missing or unreadable. */
 export function signedInUserId(): ContestId | null {
   try {
@@ -151,3 +119,6 @@ export const kindIcon = (kind: string | null | undefined): KindIcon =>
 
 export const contestPath = (id: ContestId, rest: 'upload-response' | 'evaluate') =>
   `/contests/${encodeURIComponent(String(id))}/${rest}`;
+
+// The one way of reading an answer, shared with the other screens.
+export { askBackEnd, isRecord, type Outcome };

@@ -1,15 +1,7 @@
-import type { ApiAnswer } from '../../../services/apiTypes';
-import { logger } from '../../../services/logger';
+import { askBackEnd, isRecord, type Outcome } from '../../../services/askBackEnd';
 import type { CommentItem, LikeItem, LikeStatus } from '../../../services/socialTypes';
 import type { WallMessage } from '../../../services/wallMessageTypes';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts } from './messageTexts';
-
-/** What a call came to: the read data, the back end's refusal, or a failure outright. */
-export type Outcome<T> = { data: T } | 'failed' | 'error';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -69,30 +61,6 @@ function recordsOf<T>(value: unknown): T[] | null {
 export const readLikes = (data: unknown) => (isRecord(data) ? recordsOf<LikeItem>(data.likes) : null);
 export const readComments = (data: unknown) => (isRecord(data) ? recordsOf<CommentItem>(data.comments) : null);
 
-/**
- * Runs one back-end call. Any answered status but "success" is a refusal that changes nothing; a success
- * whose data cannot be read, a body that is no answer at all and a rejection count as a failure outright.
- */
-export async function askBackEnd<D, T>(
-  what: string,
-  call: () => Promise<ApiAnswer<D>>,
-  read: (data: unknown) => T | null,
-): Promise<Outcome<T>> {
-  try {
-    const { data: body } = await call();
-    if (isRecord(body) && typeof body.status === 'string') {
-      if (body.status !== 'success') return 'failed';
-      const data = read(body.data);
-      if (data !== null) return { data };
-    }
-    logger.warn(`${what}: unreadable answer`);
-    return 'error';
-  } catch (error) {
-    logger.warn(`${what} failed`, error);
-    return 'error';
-  }
-}
-
 export const kindOf = (message: WallMessage) => message.media_type.toLowerCase();
 export const titleOf = (message: WallMessage) => message.title || messageTexts.defaultTitle;
 export const pictureOf = (message: WallMessage) => message.media_url || DEFAULT_PICTURE;
@@ -104,3 +72,6 @@ export function matchesSearch(message: WallMessage, search: string): boolean {
   const needle = search.toLowerCase();
   return [message.title, message.body, message.user_info.name].some((field) => field.toLowerCase().includes(needle));
 }
+
+// The one way of reading an answer, shared with the other screens.
+export { askBackEnd, isRecord, type Outcome };
