@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-const PORT = 4010;
+// The build must point at the same port: `PORT=4020 npm test` sets both.
+const PORT = Number(process.env.PORT ?? 4010);
 const chromium = (findChromium as () => string | null)() ?? undefined;
 
 export default defineConfig({

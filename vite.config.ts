@@ -40,6 +40,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 
 // The router's package points every import at its development build (extra checks and warnings); a
 // production bundle takes its production build, the same API without them.
+const standIn = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
+
 const routerBuild = (file: string) =>
   fileURLToPath(new URL(`./node_modules/react-router/dist/production/${file}`, import.meta.url));
 
@@ -70,12 +72,8 @@ export default defineConfig(({ mode, command }) => {
       host: '127.0.0.1',
       port: 5173,
       strictPort: true,
-      // The stand-in's media and uploads live beside its API on port 4010.
-      proxy: {
-        '/media': 'http://127.0.0.1:4010',
-        '/storage': 'http://127.0.0.1:4010',
-        '/viewer': 'http://127.0.0.1:4010',
-      },
+      // The stand-in's media and uploads live beside its API (port 4010 unless PORT says otherwise).
+      proxy: Object.fromEntries(['/media', '/storage', '/viewer'].map((path) => [path, standIn])),
     },
     css: {
       preprocessorOptions: {

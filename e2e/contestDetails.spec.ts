@@ -1,6 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
-
-const API = 'http://127.0.0.1:4010/api/';
+import { API, ORIGIN, expect, openSignedIn, test } from './fixtures';
 
 test('a contest: like a response in its sheet, then delete an own response after confirming', async ({ page }) => {
   await openSignedIn(page, '/dashboard');
@@ -12,7 +10,7 @@ test('a contest: like a response in its sheet, then delete an own response after
       contest_id: 3,
       title: 'My pharmacy shelf',
       media_type: 'image',
-      media_url: 'http://127.0.0.1:4010/media/contests/response-image.jpg',
+      media_url: `${ORIGIN}/media/contests/response-image.jpg`,
     },
   });
   expect(((await recorded.json()) as { status: string }).status).toBe('success');

@@ -6,7 +6,9 @@ export const demo = {
   forced: { email: 'neha.iyer@velmora.test', password: 'Welcome@1' },
 };
 
-const API = 'http://127.0.0.1:4010/api/';
+/** The stand-in on loopback; `PORT` moves it (the build and Playwright read the same variable). */
+export const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
+export const API = `${ORIGIN}/api/`;
 
 /** Signs in through the back end and stores the session the way the app does, then opens `path`. */
 export async function openSignedIn(page: Page, path = '/dashboard', account = demo.code): Promise<void> {
@@ -32,12 +34,12 @@ export async function openSignedIn(page: Page, path = '/dashboard', account = de
 export const test = base.extend<{ consoleLines: string[] }>({
   consoleLines: [
     async ({ page, request }, use) => {
-      await request.post('http://127.0.0.1:4010/__stand-in/reset');
+      await request.post(`${ORIGIN}/__stand-in/reset`);
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
       await use(lines);
-      const secrets = (await (await request.get('http://127.0.0.1:4010/__stand-in/secrets')).json()) as string[];
+      const secrets = (await (await request.get(`${ORIGIN}/__stand-in/secrets`)).json()) as string[];
       const leaks = lines.filter((line) => secrets.some((secret) => secret.length >= 6 && line.includes(secret)));
       expect(leaks, 'console lines that carry a secret').toEqual([]);
       expect(

@@ -179,7 +179,7 @@ if (isMain) {
     const index = args.indexOf(flag);
     return index >= 0 ? args[index + 1] : undefined;
   };
-  const port = Number(value('--port') ?? 4010);
+  const port = Number(value('--port') ?? process.env.PORT ?? 4010);
   const appDir = value('--app');
   await startStandIn({ port, appDir: appDir ? resolve(appDir) : undefined });
   console.log(`Stand-in back end on http://127.0.0.1:${port}/api/${appDir ? ` serving the app from ${appDir}` : ''}`);

@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
-const PORT = 4010;
+const PORT = Number(process.env.PORT ?? 4010);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BUDGET = 95;
 const RUNS = Number(process.env.PERF_RUNS ?? 3);

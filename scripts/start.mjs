@@ -3,7 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const dev = process.argv.includes('--dev');
-const PORT = 4010;
+// PORT moves the stand-in (and the address the build points at) off 4010 when that is taken.
+const PORT = Number(process.env.PORT ?? 4010);
 
 function printAccounts(url) {
   console.log(`
