@@ -5,7 +5,7 @@ export interface LoadMoreListProps {
   /** Number of items shown; the list asks again only after it has changed (or the end was left and reached anew). */
   dataLength: number;
   hasMore: boolean;
-  /** The next page is on its way: the pill shows and nothing more is asked for. */
+  /** The next page is on its way: nothing more is asked for. */
   loading: boolean;
   next: () => void;
   className?: string;
@@ -20,8 +20,8 @@ export function LoadMoreList({ dataLength, hasMore, loading, next, className, ch
   });
 
   // A fresh observer per list length: a newly observed end that is already in view reports at once, so a
-  // page too short to fill the screen is followed by the next. The end sits before the pill, so the pill
-  // coming and going cannot move it in and out of view and ask again by itself.
+  // page too short to fill the screen is followed by the next. The end sits before the pill, which stands
+  // there as long as more exists: the user sees the list goes on before reaching it.
   const watchEnd = useCallback((end: HTMLDivElement | null) => {
     if (!end || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
@@ -36,7 +36,7 @@ export function LoadMoreList({ dataLength, hasMore, loading, next, className, ch
     <div className={className}>
       {children}
       {hasMore && <div key={dataLength} ref={watchEnd} className="load-more-end" aria-hidden="true" />}
-      {hasMore && loading && <LoadingMoreIndicator />}
+      {hasMore && <LoadingMoreIndicator />}
     </div>
   );
 }

@@ -25,7 +25,8 @@ export interface BleCentral {
 
 export function createBleClient(): BleCentral {
   return {
-    initialize: async () => (await plugin()).BleClient.initialize(),
+    // The printer is found by the user's pick, never by where the phone is: Android then asks for no location.
+    initialize: async () => (await plugin()).BleClient.initialize({ androidNeverForLocation: true }),
     isEnabled: async () => (await plugin()).BleClient.isEnabled(),
     async requestDevice() {
       try {

@@ -85,6 +85,8 @@ describe('WallMessagesPage paging', () => {
     expect(placeholders()).toHaveLength(0);
     // The send screen's recipients are refreshed in the background.
     await waitFor(() => expect(only(requests, 'ums/users/recipients')[0]?.query.get('type')).toBe('message'));
+    // The pill stands at the end while more exists, not only while a page is on its way.
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
 
     io.setInView(true);
     expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
@@ -117,8 +119,9 @@ describe('WallMessagesPage paging', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     io.setInView(true);
     await waitFor(() => expect(only(requests, LIST)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull());
+    await settle();
     expect(cards()).toHaveLength(5);
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
     expect(screen.queryByText(messageTexts.empty)).toBeNull();
 
     io.reachAgain();

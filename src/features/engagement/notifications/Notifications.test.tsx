@@ -76,6 +76,8 @@ describe('Notifications paging', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(placeholders()).toHaveLength(0);
     expect(cards()[0]).toHaveAccessibleName('New wall message');
+    // The pill stands at the end while more exists, not only while a page is on its way.
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
     const [first] = listRequests(requests);
     expect(first?.query.get('paginate')).toBe('yes');
     expect(first?.query.has('lastkey')).toBe(false);
@@ -85,7 +87,7 @@ describe('Notifications paging', () => {
     // Reaching the end again while the page is on its way asks for nothing more.
     io.reachAgain();
     await waitFor(() => expect(cards()).toHaveLength(20));
-    expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull();
+    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
 
     io.setInView(true);
     await waitFor(() => expect(cards()).toHaveLength(23));
@@ -114,8 +116,10 @@ describe('Notifications paging', () => {
 
       io.setInView(true);
       await waitFor(() => expect(listRequests(requests)).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull());
+      await settle();
       expect(cards()).toHaveLength(10);
+      // The key is still held, so more exists.
+      expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
       expect(screen.queryByText(notificationsTexts.empty)).toBeNull();
 
       io.reachAgain();
