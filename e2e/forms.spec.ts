@@ -8,7 +8,10 @@ test('quick actions open an app screen and a web form in the in-app browser', as
   // A web form: on the web the in-app browser is a new tab.
   const popup = page.waitForEvent('popup');
   await tiles.filter({ hasText: 'Sample Request' }).click();
-  await expect(await popup).toHaveURL(/\/media\/pages\/form-sample-request\.html$/);
+  const opened = await popup;
+  await expect(opened).toHaveURL(/\/media\/pages\/form-sample-request\.html$/);
+  // The opened page gets no handle on the app's window.
+  expect(await opened.evaluate(() => window.opener === null)).toBe(true);
   await expect(page).toHaveURL('/quick-actions');
 
   await tiles.filter({ hasText: 'Send a Message' }).click();

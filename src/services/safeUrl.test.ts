@@ -10,7 +10,15 @@ describe('safeUrl', () => {
       'https://example.test/a?b=1&c=2#d',
       'https://example.test/a?b=1&c=2#d',
     ],
-    ['http, normalised', ' HTTP://Example.TEST ', 'http://example.test/', 'http://example.test/'],
+    ['http to another host', 'http://example.test/page', null, null],
+    [
+      'http to loopback, normalised',
+      ' HTTP://127.0.0.1:4010/Page ',
+      'http://127.0.0.1:4010/Page',
+      'http://127.0.0.1:4010/Page',
+    ],
+    ['http to localhost', 'http://localhost/a', 'http://localhost/a', 'http://localhost/a'],
+    ['http to a host named like loopback', 'http://127.0.0.1.example.test/a', null, null],
     [
       'a blank in the path, encoded',
       'https://example.test/my file.pdf',

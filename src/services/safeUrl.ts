@@ -1,16 +1,16 @@
-import { getConfig } from '../config/appConfig';
+import { getConfig, isLoopback } from '../config/appConfig';
 
 export interface SafeUrlOptions {
   /** Also let the app stores' own schemes through, for the store link of the update notice. */
   allowStoreSchemes?: boolean;
 }
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
 const STORE_SCHEMES = new Set(['market:', 'itms-apps:']);
 
 /**
  * The one gate for every address the app opens in the in-app browser, the system browser or a frame.
- * Only absolute web addresses (and, when asked, store addresses) pass; anything else — script, data,
+ * Only absolute https addresses, plain http to this machine (the demo's stand-in serves it), and, when
+ * asked, store addresses pass; anything else — plain http over a network, script, data,
  * file and intent addresses, relative paths, text that does not parse — comes back as null. What passes
  * is the address as the URL parser rebuilt it, so what is checked is exactly what is opened.
  */
@@ -26,7 +26,9 @@ export function safeUrl(value: unknown, options: SafeUrlOptions = {}): string | 
     return null;
   }
   const scheme = url.protocol.toLowerCase();
-  if (WEB_SCHEMES.has(scheme)) return url.hostname ? url.href : null;
+  if (scheme === 'https:') return url.hostname ? url.href : null;
+  // Plain http over a network can be read and rewritten on its way.
+  if (scheme === 'http:') return isLoopback(url.hostname) ? url.href : null;
   if (options.allowStoreSchemes && STORE_SCHEMES.has(scheme)) return url.href;
   return null;
 }

@@ -124,7 +124,9 @@ describe('SendMessage', () => {
 
   it.each([
     ['"failed"', 'failed' as const, 'Something went wrong.'],
-    ['an outright failure', 'network' as const, texts.sendFailed],
+    ['a dropped connection', 'network' as const, texts.sendFailed],
+    // The body of a 500 is the server's, not a refusal of this message.
+    ['an HTTP 500 with a body', 'http500' as const, texts.sendFailed],
   ])('after a send answered %s keeps the form and held media, so Submit can retry', async (_case, kind, toast) => {
     const { user, requests } = await openSendMessage();
     await toMediaStep(user);

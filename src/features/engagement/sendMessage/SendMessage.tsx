@@ -10,7 +10,6 @@ import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
 import type { Recipient } from '../../../services/peopleTypes';
 import { getUsers, reloadRecipients, uniqueRecipients } from '../../../services/recipientCache';
-import { rejectionMessage } from '../../../services/rejectionMessage';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { BroadcastRequest } from '../../../services/wallMessageTypes';
 import { MediaStep } from './MediaStep';
@@ -115,8 +114,9 @@ export function SendMessage() {
       logger.warn('sending the message refused', body?.message);
       showToast(typeof body?.message === 'string' && body.message ? body.message : texts.sendFailed, 'error');
     } catch (error) {
+      // Whatever body a failed call carries, the user learns the one thing that matters: it did not go.
       logger.warn('sending the message failed', error);
-      showToast(rejectionMessage(error) ?? texts.sendFailed, 'error');
+      showToast(texts.sendFailed, 'error');
     } finally {
       sendingRef.current = false;
       setSending(false);
