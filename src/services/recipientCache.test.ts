@@ -11,6 +11,7 @@ import type { Recipient } from './peopleTypes';
 import {
   APPRECIATION_USERS_STORED_TEXT,
   getUsers,
+  openRecipients,
   recipientCacheMaxAgeMs,
   refreshStaleRecipients,
   reloadRecipients,
@@ -109,11 +110,11 @@ describe('getUsers and setUsersToPreferences', () => {
   });
 });
 
-describe('reloadRecipients', () => {
-  function picker() {
-    return { setBusy: vi.fn<(busy: boolean) => void>(), setRecipients: vi.fn<(list: Recipient[]) => void>() };
-  }
+function picker() {
+  return { setBusy: vi.fn<(busy: boolean) => void>(), setRecipients: vi.fn<(list: Recipient[]) => void>() };
+}
 
+describe('reloadRecipients', () => {
   it.each([
     ['appreciation', [APPRECIATION_USERS_STORED_TEXT, 'success']],
     ['badges', null],
@@ -131,11 +132,13 @@ describe('reloadRecipients', () => {
     expect(showToast.mock.calls).toEqual(toasted ? [toasted] : []);
   });
 
-  it('answered "failed": the picker stays busy and nothing is written', async () => {
-    mockServer.use(fault('get', RECIPIENTS, 'failed'));
+  it('answered "failed": shows the back end’s message, frees the picker and writes nothing', async () => {
+    const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    mockServer.use(fault('get', RECIPIENTS, 'failed', 'The directory is being updated.'));
     const target = picker();
     await expect(reloadRecipients('badges', target)).resolves.toBe('failed');
-    expect(target.setBusy.mock.calls).toEqual([[true]]);
+    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
+    expect(showToast.mock.calls).toEqual([['The directory is being updated.', 'error']]);
     expect(target.setRecipients).not.toHaveBeenCalled();
     expect(localStorage.getItem(stampKey)).toBeNull();
   });
@@ -150,5 +153,26 @@ describe('reloadRecipients', () => {
     expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(target.setRecipients.mock.calls.at(-1)).toEqual([[]]);
     expect(localStorage.getItem(stampKey)).toBeNull();
+  });
+});
+
+describe('openRecipients', () => {
+  it('hands over the cached list, without repeats and without a call', async () => {
+    fakeState.preferences.set(storeKey, JSON.stringify([person('1', 'One'), person('1', 'Again'), person('2', 'Two')]));
+    const requests = recordRequests();
+    const target = picker();
+    await openRecipients('badges', target);
+    expect(target.setRecipients.mock.calls).toEqual([[[person('1', 'One'), person('2', 'Two')]]]);
+    expect(target.setBusy.mock.calls).toEqual([[false]]);
+    expect(requests).toEqual([]);
+  });
+
+  it('with nothing cached fetches and stores the list at once, as Force Reload does', async () => {
+    serveRecipients([person('1', 'One')]);
+    const target = picker();
+    await openRecipients('badges', target);
+    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
+    expect(target.setRecipients.mock.calls).toEqual([[[person('1', 'One')]]]);
+    expect(storedList()?.map((r) => r.name)).toEqual(['One']);
   });
 });

@@ -62,16 +62,27 @@ export async function setUsersToPreferences(type: RecipientListType, recipients:
   await preferencesPlugin.set(recipientCacheKeys[type].storeKey, JSON.stringify(recipients));
 }
 
-/** The back end's list without repeated ids; "failed" when it refused; rejects when the call failed outright. */
-async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | 'failed'> {
+/** Shown when the back end refuses a reload without saying why. */
+export const RECIPIENTS_REFUSED_TEXT = 'The recipient list could not be loaded.';
+
+interface Refusal {
+  refused: string;
+}
+
+/** The back end's list without repeated ids, or its refusal; rejects when the call failed outright. */
+async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | Refusal> {
   const { data: body } = await userService.getAllRecipients(type);
   if (isRecord(body) && body.status === 'success') {
     const recipients = isRecord(body.data) ? body.data.recipients : undefined;
     return uniqueRecipients(Array.isArray(recipients) ? recipients.filter(isRecord) : []);
   }
-  if (isRecord(body) && body.status === 'failed') return 'failed';
+  if (isRecord(body) && body.status === 'failed') {
+    return { refused: typeof body.message === 'string' && body.message ? body.message : RECIPIENTS_REFUSED_TEXT };
+  }
   throw new Error('the recipient list answer cannot be read');
 }
+
+const isRefusal = (value: Recipient[] | Refusal): value is Refusal => !Array.isArray(value);
 
 // The stamp follows the list: a stamp written before a store write that then fails would keep the list
 // screens from trying again for a day while the store holds an old list or none.
@@ -86,21 +97,26 @@ export async function refreshStaleRecipients(type: RecipientListType): Promise<v
   try {
     const recipients = await fetchRecipients(type);
     // A refused fetch leaves cache and stamp alone, so the next visit tries again.
-    if (recipients !== 'failed') await store(type, recipients);
+    if (!isRefusal(recipients)) await store(type, recipients);
   } catch (error) {
     logger.warn('refreshing the cached recipients failed', type, error);
   }
 }
 
 /**
- * A send screen's "Force Reload", whatever the stamp says. A refused fetch leaves the picker busy for the rest
- * of the visit; one that fails outright empties the picker. Never rejects.
+ * A send screen's "Force Reload", whatever the stamp says. A refused fetch shows the back end's message and
+ * keeps the picker's list; one that fails outright empties the picker. Either way the picker is free again,
+ * so the user can try once more. Never rejects.
  */
 export async function reloadRecipients(type: RecipientListType, picker: RecipientPicker): Promise<ReloadOutcome> {
   picker.setBusy(true);
   try {
     const recipients = await fetchRecipients(type);
-    if (recipients === 'failed') return 'failed';
+    if (isRefusal(recipients)) {
+      showToast(recipients.refused, 'error');
+      picker.setBusy(false);
+      return 'failed';
+    }
     picker.setRecipients(recipients);
     await store(type, recipients);
     if (type === 'appreciation') showToast(APPRECIATION_USERS_STORED_TEXT, 'success');
@@ -112,4 +128,19 @@ export async function reloadRecipients(type: RecipientListType, picker: Recipien
     picker.setBusy(false);
     return 'error';
   }
+}
+
+/**
+ * A send screen's opening: the cached list when there is one, else the list fetched at once as "Force Reload"
+ * fetches it, so the screen never waits for a tap the user may not find. Never rejects.
+ */
+export async function openRecipients(type: RecipientListType, picker: RecipientPicker): Promise<void> {
+  const cached = await getUsers(type);
+  if (!cached) {
+    await reloadRecipients(type, picker);
+    return;
+  }
+  // A list stored before the reload dropped repeats may hold one person twice.
+  picker.setRecipients(uniqueRecipients(cached));
+  picker.setBusy(false);
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeState } from '../../../testing/nativeFakes';
@@ -29,12 +29,11 @@ describe('SendMessage', () => {
     expect(selected()).toBe('Selected: 0');
   });
 
-  it('with an empty cache keeps the placeholder until Force Reload fills and stores the list', async () => {
-    const { user } = await openSendMessage({ cached: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(placeholder()).not.toBeNull();
-    await user.click(screen.getByRole('button', { name: texts.forceReload }));
+  it('with an empty cache fetches and stores the list at once, as Force Reload does', async () => {
+    const { requests } = await openSendMessage({ cached: false });
     expect(await screen.findByRole('checkbox', { name: /^Priya Menon image/ })).toBeInTheDocument();
+    expect(placeholder()).toBeNull();
+    expect(requests.filter((r) => r.path === 'ums/users/recipients')).toHaveLength(1);
     expect(JSON.parse(fakeState.preferences.get('messageUsers') ?? '[]')).toContainEqual(
       expect.objectContaining({ name: 'Priya Menon', type: 'user' }),
     );
@@ -42,13 +41,28 @@ describe('SendMessage', () => {
   });
 
   it.each([
-    ['"failed"', 'failed' as const, () => expect(screen.getByRole('button', { name: texts.loading })).toBeDisabled()],
-    ['an outright failure', 'http500' as const, () => expect(screen.getByText(texts.noMoreRecords)).toBeVisible()],
-  ])('a Force Reload answered %s', async (_case, kind, expectation) => {
+    [
+      '"failed" ends with the back end’s message and keeps the list',
+      'failed' as const,
+      () => {
+        expect(screen.getAllByText('Something went wrong.').length).toBeGreaterThan(0);
+        expect(screen.getByRole('checkbox', { name: /^Priya Menon image/ })).toBeInTheDocument();
+      },
+    ],
+    [
+      'failing outright empties the list',
+      'http500' as const,
+      () => {
+        expect(screen.getByText(texts.noMoreRecords)).toBeVisible();
+      },
+    ],
+  ])('a Force Reload %s, and the button works again', async (_case, kind, expectation) => {
     const { user } = await openSendMessage();
     mockServer.use(fault('get', 'ums/users/recipients', kind));
     await user.click(screen.getByRole('button', { name: texts.forceReload }));
     await waitFor(expectation);
+    expect(screen.getByRole('button', { name: texts.forceReload })).toBeEnabled();
+    expect(placeholder()).toBeNull();
   });
 
   it('refuses each step that lacks its choice, and Prev never checks', async () => {

@@ -9,7 +9,7 @@ import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
 import type { Recipient } from '../../../services/peopleTypes';
-import { getUsers, reloadRecipients, uniqueRecipients } from '../../../services/recipientCache';
+import { openRecipients, reloadRecipients, type RecipientPicker } from '../../../services/recipientCache';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { BroadcastRequest } from '../../../services/wallMessageTypes';
 import { MediaStep } from './MediaStep';
@@ -45,33 +45,31 @@ export function SendMessage() {
   const [uploadType, setUploadType] = useState<MediaType | ''>('');
   const [media, setMedia] = useState({ type: '', url: '' });
 
+  const picker = (live: () => boolean = () => true): RecipientPicker => ({
+    setBusy: (busy) => {
+      if (!live()) return;
+      setLoading(busy);
+      setReloading(busy);
+    },
+    setRecipients: (list) => {
+      if (!live()) return;
+      setRecipients(list);
+      setFiltered(list);
+    },
+  });
+
   useEffect(() => {
     let live = true;
-    void getUsers('message').then((list) => {
-      // An empty cache keeps the placeholder until Force Reload fills it.
-      if (!live || !list) return;
-      // A list stored before the reload dropped repeats may hold one person twice.
-      const unique = uniqueRecipients(list);
-      setRecipients(unique);
-      setFiltered(unique);
-      setLoading(false);
-    });
+    void openRecipients(
+      'message',
+      picker(() => live),
+    );
     return () => {
       live = false;
     };
   }, []);
 
-  const forceReload = () =>
-    void reloadRecipients('message', {
-      setBusy: (busy) => {
-        setLoading(busy);
-        setReloading(busy);
-      },
-      setRecipients: (list) => {
-        setRecipients(list);
-        setFiltered(list);
-      },
-    });
+  const forceReload = () => void reloadRecipients('message', picker());
 
   const toggle = (event: ChangeEvent<HTMLInputElement>) => {
     const { value, checked } = event.target;

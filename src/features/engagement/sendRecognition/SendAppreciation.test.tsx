@@ -210,13 +210,8 @@ describe('SendAppreciation', () => {
     expect(document.querySelector('.send-chip')).toHaveTextContent('Kavita Joshi');
   });
 
-  it('with nothing cached keeps the placeholder until Force Reload fills and stores the list', async () => {
-    const { user, requests } = await openSendAppreciation({ cached: false });
-    await settle();
-    expect(placeholder()).not.toBeNull();
-    expect(screen.queryByRole('textbox', { name: texts.search })).toBeNull();
-
-    await user.click(screen.getByRole('button', { name: texts.forceReload }));
+  it('with nothing cached fetches and stores the list at once, as Force Reload does', async () => {
+    const { requests } = await openSendAppreciation({ cached: false });
     await expectToast('Appreciation user list stored');
     expect(placeholder()).toBeNull();
     expect(radio('Priya Menon')).toBeInTheDocument();
@@ -227,20 +222,21 @@ describe('SendAppreciation', () => {
     expect(stored).toHaveLength(screen.getAllByRole('radio').length);
   });
 
-  it.each([
-    ['answered "failed" keeps the button on Loading and the placeholder', 'failed' as const],
-    ['failing outright shows the empty list', 'network' as const],
-  ])('Force Reload %s', async (_case, kind) => {
-    mockServer.use(fault('get', 'ums/users/recipients', kind));
+  it('Force Reload answered "failed" shows the back end’s message, keeps the list and works again', async () => {
+    mockServer.use(fault('get', 'ums/users/recipients', 'failed', 'The directory is being updated.'));
     const { user } = await openSendAppreciation();
     await user.click(screen.getByRole('button', { name: texts.forceReload }));
-    if (kind === 'failed') {
-      expect(await screen.findByRole('button', { name: texts.loading })).toBeDisabled();
-      await settle();
-      expect(placeholder()).not.toBeNull();
-    } else {
-      expect(await screen.findByText(texts.noMoreRecords)).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: texts.forceReload })).toBeEnabled();
-    }
+    await expectToast('The directory is being updated.');
+    expect(await screen.findByRole('button', { name: texts.forceReload })).toBeEnabled();
+    expect(placeholder()).toBeNull();
+    expect(radio('Priya Menon')).toBeInTheDocument();
+  });
+
+  it('Force Reload failing outright shows the empty list', async () => {
+    mockServer.use(fault('get', 'ums/users/recipients', 'network'));
+    const { user } = await openSendAppreciation();
+    await user.click(screen.getByRole('button', { name: texts.forceReload }));
+    expect(await screen.findByText(texts.noMoreRecords)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: texts.forceReload })).toBeEnabled();
   });
 });

@@ -114,12 +114,13 @@ describe('SendBadge', () => {
     expect(screen.getByText(texts.resultsFound(names.length))).toBeInTheDocument();
   });
 
-  it('Force Reload fetches the badge list and stores it without a toast', async () => {
-    const { user, requests } = await openSendBadge({ cached: false });
-    expect(document.querySelector('[data-placeholder="details"]')).not.toBeNull();
-    await user.click(screen.getByRole('button', { name: texts.forceReload }));
+  it('with nothing cached fetches the badge list at once and stores it without a toast', async () => {
+    const { requests } = await openSendBadge({ cached: false });
     expect(await screen.findByRole('radio', { name: /^Priya Menon image/ })).toBeInTheDocument();
-    expect(requests.find((r) => r.path === 'ums/users/recipients')?.query.get('type')).toBe('badges');
+    expect(document.querySelector('[data-placeholder="details"]')).toBeNull();
+    expect(requests.filter((r) => r.path === 'ums/users/recipients').map((r) => r.query.get('type'))).toEqual([
+      'badges',
+    ]);
     await waitFor(() => expect(localStorage.getItem(stampKey)).not.toBeNull());
     expect(fakeState.preferences.get(storeKey)).toContain('"Priya"');
     await settle();

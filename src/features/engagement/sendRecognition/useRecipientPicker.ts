@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
-import { getUsers, reloadRecipients } from '../../../services/recipientCache';
+import { openRecipients, reloadRecipients } from '../../../services/recipientCache';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -19,12 +19,15 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
 
   useEffect(() => {
     let alive = true;
-    void getUsers(type).then((cached) => {
-      // Nothing cached keeps the placeholder until a forced reload fills the list.
-      if (alive && cached) {
-        setAll(cached);
-        setLoading(false);
-      }
+    void openRecipients(type, {
+      setBusy: (busy) => {
+        if (!alive) return;
+        setLoading(busy);
+        setReloading(busy);
+      },
+      setRecipients: (list) => {
+        if (alive) setAll(list);
+      },
     });
     return () => {
       alive = false;
