@@ -2,6 +2,7 @@ import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import type { DeviceInfo } from '../native/devicePlugin';
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
+import { logger } from './logger';
 import { sessionStore } from './sessionStore';
 
 export type { DeviceInfo };
@@ -62,6 +63,15 @@ export const STORAGE_KEYS = {
   theme: 'theme',
 } as const;
 
+/** The phone's own keys, not its user's: they outlive a session, so the next sign-in still names the device. */
+const DEVICE_KEYS = [
+  STORAGE_KEYS.deviceInfo,
+  STORAGE_KEYS.deviceId,
+  STORAGE_KEYS.appId,
+  STORAGE_KEYS.appVersion,
+  STORAGE_KEYS.notificationToken,
+];
+
 function read(key: string): string | null {
   return localStorage.getItem(key);
 }
@@ -121,10 +131,17 @@ export const authService = {
     localStorage.setItem(STORAGE_KEYS.permissions, JSON.stringify(session.permissions ?? null));
   },
 
-  /** Ends the session: both tokens and all of local storage; the key-value store is left as it is. */
+  /** Ends the session: both tokens and everything kept for the user; only the device keys stay. */
   clearSession(): void {
     sessionStore.clear();
+    const device = DEVICE_KEYS.map((key) => [key, read(key)] as const);
     localStorage.clear();
+    for (const [key, value] of device) if (value !== null) localStorage.setItem(key, value);
+    // The recipient lists live in the key-value store, which outlives local storage: the next user on this
+    // phone must not see this one's people. Loaded here, so the sign-in page does not carry the cache.
+    import('./recipientCache')
+      .then(({ clearRecipientCaches }) => clearRecipientCaches())
+      .catch((error: unknown) => logger.warn('clearing the recipient caches failed', error));
   },
 
   getLoginSchemeFromLocal: (): string | null => read(STORAGE_KEYS.loginScheme),

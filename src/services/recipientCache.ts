@@ -5,8 +5,8 @@ import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
 
-// One copy per recipient list lives in the bridge's key-value store, which outlives a sign-out; its fetch time
-// lives in local storage, which does not, so the first list-screen visit after a sign-in fetches again.
+// One copy per recipient list lives in the bridge's key-value store, its fetch time in local storage. Both
+// belong to the signed-in user and go at sign-out, so the first list-screen visit after a sign-in fetches again.
 
 /** A cached list older than this is fetched again by the list screens. */
 export const recipientCacheMaxAgeMs = 86_400_000;
@@ -55,6 +55,17 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
     logger.warn('reading the cached recipients failed', type, error);
     return null;
   }
+}
+
+/** Drops every cached list at the end of a session (their stamps go with local storage). Never rejects. */
+export async function clearRecipientCaches(): Promise<void> {
+  await Promise.all(
+    Object.values(recipientCacheKeys).map(({ storeKey }) =>
+      preferencesPlugin
+        .remove(storeKey)
+        .catch((error: unknown) => logger.warn('dropping a cached list failed', storeKey, error)),
+    ),
+  );
 }
 
 /** Stores a type's list whole; completes once the store has written it. */

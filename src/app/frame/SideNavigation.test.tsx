@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { authService } from '../../services/authService';
+import { recipientCacheKeys } from '../constants';
 import { fakeApp, fakeState } from '../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { renderApp, signIn } from '../../testing/renderApp';
@@ -50,8 +51,17 @@ describe('sign-out', () => {
   it('"Cancel" closes only the dialog; "Logout" ends the session and returns to the sign-in page', async () => {
     localStorage.setItem('login_scheme', 'otp');
     localStorage.setItem('printerStatus', 'connected');
-    fakeState.preferences.set('appreciationUsers', '[]');
-    const { menu, router, user } = await openMenu('/contests/5');
+    for (const { storeKey, stampKey } of Object.values(recipientCacheKeys)) {
+      fakeState.preferences.set(storeKey, '[{"id":"104","name":"Priya Menon"}]');
+      localStorage.setItem(stampKey, String(Date.now()));
+    }
+    localStorage.setItem('notificationToken', 'push-1');
+    const { menu, router, user } = await openMenu('/contests/5', () =>
+      waitFor(() => expect(localStorage.getItem('deviceID')).toBe('device-test-1')),
+    );
+    const deviceKeys = () =>
+      ['deviceInfo', 'deviceID', 'appID', 'appCurrentVersion', 'notificationToken'].map((k) => localStorage.getItem(k));
+    const device = deviceKeys();
 
     await user.click(within(menu).getByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Confirmation' });
@@ -75,7 +85,16 @@ describe('sign-out', () => {
     expect(
       ['auth_user', 'permissions', 'login_scheme', 'printerStatus'].map((key) => localStorage.getItem(key)),
     ).toEqual([null, null, null, null]);
-    expect(fakeState.preferences.get('appreciationUsers')).toBe('[]');
+    // Nothing of this user is left for the next one on the phone; the phone's own keys stay.
+    const { appreciation, badges, message } = recipientCacheKeys;
+    await waitFor(() => expect(fakeState.preferences.size).toBe(0));
+    expect([appreciation, badges, message].map(({ stampKey }) => localStorage.getItem(stampKey))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(deviceKeys()).toEqual(device);
+    expect(device.every(Boolean)).toBe(true);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(pathsOf(requests)).toEqual([]);
   });
