@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
@@ -22,6 +22,9 @@ import { REVERIFY_RELOAD_DELAY_MS } from './startup';
 const renderShell = (at: string) => renderApp({ at, routeTable: [{ path: '*', element: <p>screen</p> }] });
 
 const deviceKeys = () => ['deviceInfo', 'deviceID', 'appID', 'appCurrentVersion'].map((k) => localStorage.getItem(k));
+
+/** Lets answers on their way arrive and be drawn. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function watchPageLoads() {
   return vi.spyOn(pageLoader, 'load').mockImplementation(() => undefined);
@@ -68,11 +71,12 @@ describe('start-up', () => {
     const requests = recordRequests();
     renderShell('/dashboard');
     await waitFor(() => expect(authService.getToken()).not.toBe(session.access_token));
+    // The registration waits for the device keys; the counts do not.
     await waitFor(() =>
       expect(pathsOf(requests)).toEqual([
         'ums/auth/reverify',
-        'ums/notification/registertoken',
         'ums/notification/stats',
+        'ums/notification/registertoken',
       ]),
     );
     expect(requests[0]!.body).toEqual({ refresh_token: session.refresh_token });
@@ -87,8 +91,68 @@ describe('start-up', () => {
     const requests = recordRequests();
     renderShell('/dashboard');
     await waitFor(() =>
-      expect(pathsOf(requests)).toEqual(['ums/notification/registertoken', 'ums/notification/stats']),
+      expect(pathsOf(requests).sort()).toEqual(['ums/notification/registertoken', 'ums/notification/stats']),
     );
+  });
+
+  it('registers the device only once the device keys are written, and never without a device id', async () => {
+    await signIn();
+    localStorage.setItem('notificationToken', 'push-1');
+    let answerId: (id: string) => void = () => undefined;
+    fakeDevice.getId.mockImplementationOnce(() => new Promise<string>((resolve) => (answerId = resolve)));
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/stats'));
+    await settle();
+    expect(pathsOf(requests)).not.toContain('ums/notification/registertoken');
+
+    answerId('device-7');
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
+    await settle();
+    expect(requests.find((r) => r.path === 'ums/notification/registertoken')?.body).toEqual({
+      device: 'device-7',
+      platform: 'web',
+      package_name: 'com.velmora.app',
+      token: 'push-1',
+      manufacturer: 'Google',
+      device_model: 'Pixel 7',
+      app_version: '1.2.0',
+      version: '14',
+    });
+  });
+
+  it('sends no registration when the device keys could not be read', async () => {
+    await signIn();
+    fakeDevice.getId.mockRejectedValueOnce(new Error('no id'));
+    const requests = recordRequests();
+    renderShell('/dashboard');
+    await waitFor(() => expect(fakeDevice.getId).toHaveBeenCalled());
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/stats'));
+    await settle();
+    expect(pathsOf(requests)).not.toContain('ums/notification/registertoken');
+  });
+
+  it('loads the counts when a session starts on the page, and forgets them when it ends', async () => {
+    const requests = recordRequests();
+    const { router } = renderApp({ at: '/' });
+    await screen.findByRole('button', { name: 'Sign in' });
+    await settle();
+    expect(pathsOf(requests)).not.toContain('ums/notification/stats');
+
+    await signIn();
+    await act(() => router.navigate('/dashboard'));
+    const bell = await screen.findByRole('link', { name: /Notifications/ });
+    expect(await within(bell).findByText('New alerts')).toBeInTheDocument();
+    expect(pathsOf(requests).filter((p) => p === 'ums/notification/stats')).toHaveLength(1);
+
+    act(() => authService.clearSession());
+    mockServer.use(fault('get', 'ums/notification/stats', 'failed'));
+    await signIn('vikram.shah@velmora.test', 'Field@2026');
+    await act(() => router.navigate('/dashboard'));
+    // A refused load for the next user shows no dot of the last one.
+    await waitFor(() => expect(pathsOf(requests).filter((p) => p === 'ums/notification/stats')).toHaveLength(2));
+    await settle();
+    expect(within(screen.getByRole('link', { name: /Notifications/ })).queryByText('New alerts')).toBeNull();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { NotificationStats } from '../services/notificationService';
 import { ToastHost } from '../components/toast/ToastHost';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
-import { logDeviceInfo, readStoredTheme, setUpPush, startSession } from './startup';
+import { loadNotificationStats, logDeviceInfo, readStoredTheme, setUpPush, startSession } from './startup';
 
 type Router = ReturnType<typeof createBrowserRouter>;
 
@@ -40,9 +40,24 @@ export function AppShell({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     applyTheme(readStoredTheme(theme), setTheme);
-    startSession(setNotificationStats);
+    startSession();
     void setUpPush();
   }, [theme]);
+
+  // The counts follow the session, not the page load: a sign-in on the page lights the bell, a sign-out
+  // forgets them. A renewed token is the same session and loads nothing.
+  const signedIn = token !== null;
+  useEffect(() => {
+    if (!signedIn) return;
+    let alive = true;
+    void loadNotificationStats((stats) => {
+      if (alive) setNotificationStats(stats);
+    });
+    return () => {
+      alive = false;
+      setNotificationStats(null);
+    };
+  }, [signedIn]);
 
   const context = useMemo<AppContextValue>(
     () => ({ notificationStats, backLink, setBackLink }),

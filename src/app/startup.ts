@@ -6,12 +6,19 @@ import { authService, STORAGE_KEYS } from '../services/authService';
 import { logger } from '../services/logger';
 import { notificationService, type NotificationStats } from '../services/notificationService';
 import { pageLoader } from '../services/pageLoader';
+import { registerDevice, trackDeviceKeys } from '../services/pushRegistration';
 import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;
 
 /** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
-export async function logDeviceInfo(): Promise<void> {
+export function logDeviceInfo(): Promise<void> {
+  const step = writeDeviceKeys();
+  trackDeviceKeys(step);
+  return step;
+}
+
+async function writeDeviceKeys(): Promise<void> {
   try {
     const info = await devicePlugin.getInfo();
     const id = await devicePlugin.getId();
@@ -52,7 +59,8 @@ async function reVerifySession(): Promise<void> {
   setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
 }
 
-async function loadNotificationStats(setStats: (stats: NotificationStats | null) => void): Promise<void> {
+/** The unread counts behind the bell; loaded whenever a session starts. */
+export async function loadNotificationStats(setStats: (stats: NotificationStats | null) => void): Promise<void> {
   try {
     const answer = await notificationService.getNotificationStats();
     if (isSuccess(answer.data)) setStats(answer.data.data);
@@ -62,15 +70,10 @@ async function loadNotificationStats(setStats: (stats: NotificationStats | null)
   }
 }
 
-/** Step 3: re-verify, and (without waiting) register the device and load the counts. */
-export function startSession(setStats: (stats: NotificationStats | null) => void): void {
+/** Step 3: re-verify, and (without waiting for it) register the device once its keys are written. */
+export function startSession(): void {
   const verification = reVerifySession();
-  if (authService.getToken()) {
-    authService.registerDeviceForPushNotification().catch((error: unknown) => {
-      logger.warn('registerDeviceForPushNotification failed', error);
-    });
-    void loadNotificationStats(setStats);
-  }
+  if (authService.getToken()) void registerDevice();
   void verification;
 }
 

@@ -1,10 +1,8 @@
 import { authService, type AuthSession } from '../services/authService';
-import { logger } from '../services/logger';
+import { registerDevice } from '../services/pushRegistration';
 
 /** Stores the verified session and registers the device for push, without holding up the next screen. */
 export function startSignedInSession(session: AuthSession): void {
   authService.setToken(session);
-  authService.registerDeviceForPushNotification().catch((error: unknown) => {
-    logger.warn('registerDeviceForPushNotification failed', error);
-  });
+  void registerDevice();
 }
