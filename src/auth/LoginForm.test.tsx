@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
+import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { renderApp } from '../testing/renderApp';
@@ -31,6 +32,21 @@ describe('LoginForm', () => {
       email: accounts.code.email,
       application: 'velmora',
     });
+  });
+
+  it('sends one login for a double tap, its button showing "Loading" and taking no taps meanwhile', async () => {
+    const requests = recordRequests();
+    const release = holdRequests('post', 'ums/auth/login');
+    const { user } = renderApp({ at: '/' });
+    await user.type(await emailBox(), accounts.code.email);
+    const button = screen.getByRole('button', { name: authTexts.signIn });
+    doubleTap(button);
+    await waitFor(() => expect(button).toHaveTextContent(authTexts.loading));
+    expect(button).toBeDisabled();
+    doubleTap(button);
+    release();
+    await screen.findByRole('heading', { name: authTexts.verifyCode });
+    expect(pathsOf(requests).filter((path) => path === 'ums/auth/login')).toHaveLength(1);
   });
 
   it.each([

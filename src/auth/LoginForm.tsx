@@ -5,6 +5,7 @@ import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { showRejection } from '../components/toast/showRejection';
+import { useBusyAction } from '../components/useBusyAction';
 import { showToast } from '../components/toast/showToast';
 import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import { authService } from '../services/authService';
@@ -33,7 +34,7 @@ function preloadSteps(): void {
 
 /** The e-mail step; the back end's scheme for the address decides which verification step replaces it. */
 export function LoginForm() {
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [values, setValues] = useState<LoginValues | null>(null);
   const {
     register,
@@ -45,26 +46,26 @@ export function LoginForm() {
     defaultValues: { domain: getConfig().teamDomain, email: '' },
   });
 
-  const onSubmit = async ({ domain, email }: EmailStep) => {
-    setBusy(true);
-    preloadSteps();
-    const request = { domain: domain.trim(), email, application: APPLICATION_NAME };
-    try {
-      const { data: body } = await authService.login(request.email);
-      if (body.status === 'success') {
-        showToast(body.message, 'success');
-        const next: LoginValues = { ...request, ...body.data };
-        if (typeof next.login_scheme === 'string') authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
-        setValues(next);
-      } else {
-        showToast(body.message, 'error');
+  const onSubmit = ({ domain, email }: EmailStep) =>
+    run(async () => {
+      preloadSteps();
+      const request = { domain: domain.trim(), email, application: APPLICATION_NAME };
+      try {
+        const { data: body } = await authService.login(request.email);
+        if (body.status === 'success') {
+          showToast(body.message, 'success');
+          const next: LoginValues = { ...request, ...body.data };
+          if (typeof next.login_scheme === 'string') {
+            authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
+          }
+          setValues(next);
+        } else {
+          showToast(body.message, 'error');
+        }
+      } catch (error) {
+        showRejection('login', error);
       }
-    } catch (error) {
-      showRejection('login', error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   // Once a step is shown it stays until the page is left.
   if (values?.login_scheme === LOGIN_SCHEMES.password || values?.login_scheme === LOGIN_SCHEMES.otp) {
@@ -106,7 +107,7 @@ export function LoginForm() {
         />
         {shows('email') && <Form.Control.Feedback type="invalid">{errors.email?.message}</Form.Control.Feedback>}
       </Form.Group>
-      <Button type="submit" className="w-100 auth-submit" disabled={hasError}>
+      <Button type="submit" className="w-100 auth-submit" disabled={hasError || busy}>
         {busy ? <BusyLabel /> : hasError ? authTexts.fillAll : authTexts.signIn}
       </Button>
     </Form>

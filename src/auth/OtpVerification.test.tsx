@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { fault } from '../../mock-api/faults';
+import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { authTexts } from './authTexts';
@@ -28,6 +29,21 @@ async function acceptTerms(user: User) {
 }
 
 describe('OtpVerification', () => {
+  it('verifies once for a double tap, with one push registration, the button busy meanwhile', async () => {
+    const { user, requests, router } = await reachCodeStep();
+    await typeCode(user, accounts.code.secret);
+    await acceptTerms(user);
+    const release = holdRequests('post', 'ums/auth/verify');
+    doubleTap(submitButton());
+    await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.loading));
+    expect(submitButton()).toBeDisabled();
+    release();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
+    expect(pathsOf(requests).filter((path) => path === 'ums/auth/verify')).toHaveLength(1);
+    expect(pathsOf(requests).filter((path) => path === 'ums/notification/registertoken')).toHaveLength(1);
+  });
+
   it('enables "Verify OTP" only once all six boxes hold a digit', async () => {
     const { user } = await reachCodeStep();
     expect(boxes()).toHaveLength(6);

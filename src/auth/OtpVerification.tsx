@@ -4,6 +4,7 @@ import Form from 'react-bootstrap/Form';
 import { useNavigate } from 'react-router';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
+import { useBusyAction } from '../components/useBusyAction';
 import { authService } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
@@ -16,7 +17,7 @@ import { useScrollToTopOnMount } from './useScrollToTopOnMount';
 /** The one-time-code step: six boxes, the terms gate and a resend. */
 export function OtpVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [resending, setResending] = useState(false);
   // The number 0 after a refusal tells the boxes to empty themselves.
   const [otp, setOtp] = useState<string | number>('');
@@ -38,22 +39,21 @@ export function OtpVerification({ data }: { data: LoginValues }) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    setBusy(true);
-    try {
-      const { data: body } = await authService.verifyAuth({ email: data.email, otp });
-      if (body.status === 'success') {
-        showToast(body.message, 'success');
-        startSignedInSession(body.data);
-        void navigate('/dashboard');
-      } else {
-        showToast(body.message, 'error');
-        setOtp(0);
+    await run(async () => {
+      try {
+        const { data: body } = await authService.verifyAuth({ email: data.email, otp });
+        if (body.status === 'success') {
+          showToast(body.message, 'success');
+          startSignedInSession(body.data);
+          void navigate('/dashboard');
+        } else {
+          showToast(body.message, 'error');
+          setOtp(0);
+        }
+      } catch (error) {
+        showRejection('verifyAuth', error);
       }
-    } catch (error) {
-      showRejection('verifyAuth', error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const handleResend = async () => {
@@ -96,7 +96,7 @@ export function OtpVerification({ data }: { data: LoginValues }) {
           {resending ? <BusyLabel text={authTexts.sending} /> : authTexts.resend}
         </Button>
       </div>
-      <Button type="submit" className="w-100 auth-submit" disabled={!complete}>
+      <Button type="submit" className="w-100 auth-submit" disabled={!complete || busy}>
         {busy ? <BusyLabel /> : complete ? authTexts.verifyOtp : authTexts.fillAll}
       </Button>
       <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { db } from '../../mock-api/db';
 import { fault } from '../../mock-api/faults';
+import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { authTexts } from './authTexts';
@@ -46,6 +47,21 @@ function answerVerifyWith(flag: Record<string, string>) {
 }
 
 describe('PasswordVerification', () => {
+  it('verifies once for a double tap, the button busy meanwhile', async () => {
+    const { user, requests, router } = await reachPasswordStep();
+    await user.type(passwordBox(), accounts.password.secret);
+    await acceptTerms(user);
+    const release = holdRequests('post', 'ums/auth/verify');
+    doubleTap(submitButton());
+    await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.loading));
+    expect(submitButton()).toBeDisabled();
+    release();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
+    expect(pathsOf(requests).filter((path) => path === 'ums/auth/verify')).toHaveLength(1);
+    expect(pathsOf(requests).filter((path) => path === 'ums/notification/registertoken')).toHaveLength(1);
+  });
+
   it('opens with the button enabled, and an empty password makes no call even with the terms ticked', async () => {
     const { user, requests } = await reachPasswordStep();
     expect(passwordBox()).toHaveAttribute('type', 'password');

@@ -7,6 +7,7 @@ import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
+import { useBusyAction } from '../components/useBusyAction';
 import { authService } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
@@ -22,7 +23,7 @@ type PasswordStep = z.infer<typeof schema>;
 /** The password step: the password and the terms gate. */
 export function PasswordVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [acceptedOnce, setAcceptedOnce] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -48,25 +49,24 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    setBusy(true);
-    try {
-      const { data: body } = await authService.verifyAuth({ email: data.email, password });
-      if (body.status === 'success') {
-        showToast(body.message, 'success');
-        startSignedInSession(body.data);
-        if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
-          void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
+    await run(async () => {
+      try {
+        const { data: body } = await authService.verifyAuth({ email: data.email, password });
+        if (body.status === 'success') {
+          showToast(body.message, 'success');
+          startSignedInSession(body.data);
+          if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
+            void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
+          } else {
+            void navigate('/dashboard');
+          }
         } else {
-          void navigate('/dashboard');
+          showToast(body.message, 'error');
         }
-      } else {
-        showToast(body.message, 'error');
+      } catch (error) {
+        showRejection('verifyAuth', error);
       }
-    } catch (error) {
-      showRejection('verifyAuth', error);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const hasError = Object.keys(errors).length > 0;
@@ -94,7 +94,7 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
         onChange={handleCheckboxChange}
       />
       {/* Either a valid form or terms accepted once lets the button be pressed; the submit checks both. */}
-      <Button type="submit" className="w-100 auth-submit" disabled={hasError && !acceptedOnce}>
+      <Button type="submit" className="w-100 auth-submit" disabled={(hasError && !acceptedOnce) || busy}>
         {busy ? <BusyLabel /> : acceptedOnce ? authTexts.verifyPassword : authTexts.fillAll}
       </Button>
       <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />

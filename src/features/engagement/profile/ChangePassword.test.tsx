@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
 import { authService } from '../../../services/authService';
+import { doubleTap, holdRequests } from '../../../testing/holdRequests';
 import { mockServer } from '../../../testing/mockServer';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
@@ -56,6 +57,18 @@ describe('ChangePassword', () => {
     expect(db.users.find((u) => u.email === vikram.email)?.secret).toBe('Harbour@2027');
     expect([authService.getToken(), localStorage.getItem('auth_user')]).toEqual(session);
     expectNoTrace('Harbour@2027');
+  });
+
+  it('sends one change for a double tap, the button showing "Loading" and taking no taps meanwhile', async () => {
+    const { user, field, requests, router } = await openScreen();
+    await user.type(field, 'Harbour@2027');
+    const release = holdRequests('post', 'ums/auth/change_password');
+    doubleTap(button());
+    await waitFor(() => expect(button()).toHaveTextContent(texts.loading));
+    expect(button()).toBeDisabled();
+    release();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    expect(pathsOf(requests).filter((path) => path === 'ums/auth/change_password')).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import Form from 'react-bootstrap/Form';
@@ -10,6 +10,7 @@ import * as z from 'zod/mini';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { showRejection } from '../../../components/toast/showRejection';
 import { showToast } from '../../../components/toast/showToast';
+import { useBusyAction } from '../../../components/useBusyAction';
 import { authService } from '../../../services/authService';
 
 export const changePasswordTexts = {
@@ -30,29 +31,27 @@ type NewPassword = z.infer<typeof schema>;
 export function ChangePassword() {
   const navigate = useNavigate();
   const labelId = useId();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const {
     register,
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NewPassword>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { password: '' } });
 
-  const onSubmit = async ({ password }: NewPassword) => {
-    setBusy(true);
-    try {
-      const { data: body } = await authService.changePassword(password);
-      if (body.status === 'success') {
-        showToast(changePasswordTexts.changed, 'success');
-        void navigate('/dashboard');
-      } else {
-        showToast(changePasswordTexts.failed, 'error');
+  const onSubmit = ({ password }: NewPassword) =>
+    run(async () => {
+      try {
+        const { data: body } = await authService.changePassword(password);
+        if (body.status === 'success') {
+          showToast(changePasswordTexts.changed, 'success');
+          void navigate('/dashboard');
+        } else {
+          showToast(changePasswordTexts.failed, 'error');
+        }
+      } catch (error) {
+        showRejection('changePassword', error);
       }
-    } catch (error) {
-      showRejection('changePassword', error);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const hasError = Object.keys(errors).length > 0;
   const showError = (touchedFields.password || isSubmitted) && errors.password;
@@ -77,7 +76,7 @@ export function ChangePassword() {
               />
               {showError && <Form.Control.Feedback type="invalid">{errors.password?.message}</Form.Control.Feedback>}
             </Form.Group>
-            <Button type="submit" size="lg" className="w-100" disabled={hasError}>
+            <Button type="submit" size="lg" className="w-100" disabled={hasError || busy}>
               {busy ? (
                 <>
                   <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
