@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PDFViewer } from './PDFViewer';
+import { PDFViewer, pdfViewerTexts } from './PDFViewer';
 
 describe('PDFViewer', () => {
   it('frames the document viewer with the whole PDF address, sandboxed and without a referrer', () => {
@@ -16,14 +16,18 @@ describe('PDFViewer', () => {
     expect(frame.parentElement).toHaveClass('ratio', 'pdf-container', 'rounded', 'mb-2');
   });
 
-  it.each([undefined, '', 'javascript:alert(document.cookie)', 'data:application/pdf;base64,JVBER'])(
-    'waits with a spinner and no frame for the address %j',
-    (mediaUrl) => {
-      const { container } = render(<PDFViewer mediaUrl={mediaUrl} title="Sample" />);
-      expect(container.querySelector('iframe')).toBeNull();
-      expect(screen.getByRole('status')).toHaveTextContent('Loading');
-    },
-  );
+  it.each([
+    [undefined, pdfViewerTexts.noAddress],
+    ['  ', pdfViewerTexts.noAddress],
+    ['javascript:alert(document.cookie)', pdfViewerTexts.refused],
+    ['data:application/pdf;base64,JVBER', pdfViewerTexts.refused],
+    ['http://files.example.test/plain.pdf', pdfViewerTexts.refused],
+  ])('shows, for the address %j, a message in place of the frame and no spinner', (mediaUrl, message) => {
+    const { container } = render(<PDFViewer mediaUrl={mediaUrl} title="Sample" />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.querySelector('.spinner-border')).toBeNull();
+    expect(screen.getByText(message)).toBeInTheDocument();
+  });
 
   it('follows a later address', () => {
     const { rerender } = render(<PDFViewer mediaUrl="" title="Sample" />);

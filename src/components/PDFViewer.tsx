@@ -1,7 +1,11 @@
 import Card from 'react-bootstrap/Card';
 import Ratio from 'react-bootstrap/Ratio';
-import Spinner from 'react-bootstrap/Spinner';
 import { documentViewerAddress, frameSandbox } from '../services/safeUrl';
+
+export const pdfViewerTexts = {
+  noAddress: 'There is no document to show.',
+  refused: 'This document cannot be shown in the app.',
+} as const;
 
 export interface PDFViewerProps {
   /** The PDF's own address; the viewer is asked to show it. */
@@ -18,12 +22,11 @@ const PORTRAIT = (16 / 9) * 100;
 export function PDFViewer({ mediaUrl, className, title = 'Document' }: PDFViewerProps) {
   const address = documentViewerAddress(mediaUrl);
   if (!address) {
-    // No address yet (the owner is still loading) or one that may not be framed: wait in place.
+    // Owners draw the viewer once their record is there, so nothing more will come: say what is wrong.
+    const missing = typeof mediaUrl !== 'string' || mediaUrl.trim() === '';
     return (
-      <Card className="pdf-viewer-waiting border-0 d-flex align-items-center justify-content-center">
-        <Spinner animation="border" role="status">
-          <span className="visually-hidden">Loading</span>
-        </Spinner>
+      <Card className="pdf-viewer-message border-0 d-flex align-items-center justify-content-center text-center">
+        <Card.Body role="status">{missing ? pdfViewerTexts.noAddress : pdfViewerTexts.refused}</Card.Body>
       </Card>
     );
   }

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { primaryColor } from '../../../app/constants';
+import { pdfViewerTexts } from '../../../components/PDFViewer';
 import { fakeBrowser } from '../../../testing/nativeFakes';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
@@ -182,11 +183,17 @@ describe('the media viewer', () => {
     expect(fakeBrowser.openExternal).toHaveBeenCalledWith('https://cdn.test/doc.pdf?sig=a&b=c');
   });
 
-  it('offers no "View in Browser" tap for a PDF address the gate refuses', async () => {
-    serveItem({ media_type: 'pdf', media_url: 'javascript:alert(1)' });
+  it.each([
+    ['the gate refuses', 'javascript:alert(1)', pdfViewerTexts.refused],
+    ['is missing', '', pdfViewerTexts.noAddress],
+  ])('says so, with no placeholder and no dead button, when the PDF address %s', async (_case, url, message) => {
+    serveItem({ media_type: 'pdf', media_url: url });
     const { user } = await openMagazine(1);
     const sheet = await openItem(user, 'Item');
-    expect(within(sheet).getByRole('button', { name: magazineTexts.viewInBrowser })).toBeDisabled();
+    expect(within(sheet).getByText(message)).toBeVisible();
+    expect(sheet.querySelector('[data-placeholder="iframe-loader"]')).toBeNull();
+    expect(sheet.querySelector('.invisible')).toBeNull();
+    expect(within(sheet).queryByRole('button', { name: magazineTexts.viewInBrowser })).toBeNull();
     expect(within(sheet).queryByTitle('Item')).toBeNull();
     expect(fakeBrowser.openExternal).not.toHaveBeenCalled();
   });

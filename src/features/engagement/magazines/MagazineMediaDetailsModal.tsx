@@ -13,7 +13,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
-import { safeUrl } from '../../../services/safeUrl';
+import { documentViewerAddress, safeUrl } from '../../../services/safeUrl';
 import type { CommentItem, LikeItem } from '../../../services/socialTypes';
 import { MagazineGalleryCarousel } from './MagazineGalleryCarousel';
 import { mediaKind } from './magazineRules';
@@ -122,7 +122,10 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
 
   let viewer = null;
   if (data) {
-    if (kind === 'pdf') {
+    if (kind === 'pdf' && !documentViewerAddress(data.media_url)) {
+      // No frame will load: the viewer's message stands alone, with no placeholder waiting for it.
+      viewer = <PDFViewer mediaUrl={data.media_url} title={name} />;
+    } else if (kind === 'pdf') {
       viewer = (
         <div className="magazine-pdf-frame position-relative" ref={frameBoxRef}>
           {!documentLoaded && <PlaceholderCard type="iframe-loader" className="magazine-pdf-loader" />}
@@ -174,9 +177,11 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
                   {byline}
                   <p className="mb-0 font-12 text-gray5">{expiryText}</p>
                 </div>
-                <Button variant="outline-secondary" size="sm" onClick={openInBrowser} disabled={!browserAddress}>
-                  {magazineTexts.viewInBrowser}
-                </Button>
+                {browserAddress && (
+                  <Button variant="outline-secondary" size="sm" onClick={openInBrowser}>
+                    {magazineTexts.viewInBrowser}
+                  </Button>
+                )}
               </div>
             ) : (
               <div className="d-flex align-items-center justify-content-between gap-2 mb-2">
