@@ -244,7 +244,7 @@ describe('the media viewer', () => {
 });
 
 describe('sequential viewing and links', () => {
-  it('opens an item of a sequenced magazine only after the one before it was viewed, as loaded', async () => {
+  it('opens an item of a sequenced magazine only after the one before it was viewed', async () => {
     const { user, requests } = await openMagazine(11);
     await screen.findByRole('heading', { name: 'Cardio Care Digest' });
     expect(cardOf('Clinic walk-through')).toHaveClass('media-viewed');
@@ -264,10 +264,22 @@ describe('sequential viewing and links', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(cardOf('CardioPlus dosage guide')).getByText('Viewed')).toBeInTheDocument();
 
-    // Still paused until the screen is loaded again; the quiz's "Open" is held back the same way.
+    // The guide's view was confirmed, so the picture after it opens without loading the screen again.
+    await openItem(user, 'Dosage at a glance');
+    expect(calls(requests, MEDIA)).toHaveLength(2);
+    expect(calls(requests, DETAILS)).toHaveLength(1);
+  });
+
+  it('keeps the next item paused while the view of the one before is not confirmed', async () => {
+    mockServer.use(fault('get', MEDIA, 'failed'));
+    const { user } = await openMagazine(11);
+    await user.click(await screen.findByRole('button', { name: /CardioPlus dosage guide/ }));
+    // Its sheet waits for details that never come.
+    const guide = await screen.findByRole('dialog');
+    await user.click(within(guide).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(screen.getByRole('button', { name: /Dosage at a glance/ }));
-    await screen.findByRole('dialog', { name: magazineTexts.pausedTitle });
-    expect(calls(requests, MEDIA)).toHaveLength(1);
+    expect(await screen.findByRole('dialog', { name: magazineTexts.pausedTitle })).toBeInTheDocument();
   });
 
   it('lets the next item open once the screen is shown again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useParams } from 'react-router';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
@@ -22,6 +22,12 @@ function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
   const [magazine, setMagazine] = useState<MagazineDetails | null>(null);
   const [medias, setMedias] = useState<MagazineMedia[]>([]);
   const [loading, setLoading] = useState(true);
+  // Items whose view the back end confirmed on this visit; the list itself stays as loaded.
+  const [viewedNow, setViewedNow] = useState<ReadonlySet<MagazineMedia['id']>>(() => new Set());
+  const markViewed = useCallback((id: MagazineMedia['id']) => {
+    setViewedNow((seen) => (seen.has(id) ? seen : new Set(seen).add(id)));
+  }, []);
+  const gateMedias = medias.map((media) => (viewedNow.has(media.id) ? { ...media, viewed: true } : media));
 
   useEffect(() => {
     let alive = true;
@@ -83,7 +89,8 @@ function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
             key={`${String(media.id)}-${index}`}
             media={media}
             magazineDetails={magazine}
-            is_allowed_to_view={isAllowedToView(magazine, medias, index)}
+            is_allowed_to_view={isAllowedToView(magazine, gateMedias, index)}
+            onViewed={markViewed}
           />
         ))
       )}

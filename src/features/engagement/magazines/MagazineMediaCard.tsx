@@ -20,13 +20,15 @@ export interface MagazineMediaCardProps {
   magazineDetails: MagazineDetails | null;
   /** From the sequential gate: a forbidden item shows the paused notice instead. */
   is_allowed_to_view: boolean;
+  /** Told when the back end confirms the item as viewed, so the gate can let the next one open. */
+  onViewed?: (id: MagazineMedia['id']) => void;
 }
 
 /** One media item of a magazine; opens its viewer, or its page for the link kinds. */
-export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view }: MagazineMediaCardProps) {
+export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, onViewed }: MagazineMediaCardProps) {
   const kind = mediaKind(media);
   const { mediaIcon, mediaIconClass } = getMediaTypeIcon(kind);
-  const item = useMagazineMediaItem(media);
+  const item = useMagazineMediaItem(media, onViewed);
   const [modalShown, setModalShown] = useState(false);
   const [pausedShown, setPausedShown] = useState(false);
 

@@ -20,7 +20,7 @@ export function hasCounters(kind: string): boolean {
 
 /**
  * Whether the item at `index` may be opened: a sequenced magazine opens an item only once the one before it
- * was viewed, as the list was loaded.
+ * was viewed (as loaded, or confirmed since).
  */
 export function isAllowedToView(
   magazine: Pick<MagazineDetails, 'is_sequenced'> | null | undefined,

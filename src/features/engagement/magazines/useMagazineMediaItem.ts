@@ -9,9 +9,10 @@ const count = (value: unknown): number => Number(value) || 0;
 
 /**
  * What one media card knows of its item beyond the list: its details, like, likers and comments. Each
- * operation keeps only the newest call's answer, so a reopened item never shows an older answer.
+ * operation keeps only the newest call's answer, so a reopened item never shows an older answer. A details
+ * answer that confirms the view is reported through `onViewed`.
  */
-export function useMagazineMediaItem(media: MagazineMedia) {
+export function useMagazineMediaItem(media: MagazineMedia, onViewed?: (id: MagazineMedia['id']) => void) {
   const [isLiked, setIsLiked] = useState(media.is_liked === true);
   const [likeCount, setLikeCount] = useState(() => count(media.likes_count));
   const [commentsCount, setCommentsCount] = useState(() => count(media.comments_count));
@@ -36,6 +37,7 @@ export function useMagazineMediaItem(media: MagazineMedia) {
       const record = outcome.data?.media ?? null;
       setDetails(record);
       if (record) setViewed(record.viewed === true);
+      if (record?.viewed === true) onViewed?.(media.id);
     } else {
       // The check mark stays as it is: a view the back end has counted is not undone by a later failure.
       setDetails(null);
