@@ -212,6 +212,37 @@ describe('profile photo', () => {
     expect(storedUser()).toEqual(before);
   });
 
+  it.each([
+    ['lands', null, texts.photoSaved],
+    ['is refused by storage', () => new HttpResponse('no', { status: 403 }), texts.uploadFailed],
+  ])('goes on after the dialog is closed; when it %s the user learns of it', async (_case, answer, toast) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    mockServer.use(
+      http.put('*/storage/*', async () => {
+        await gate;
+        return answer ? answer() : undefined;
+      }),
+    );
+    const { user, dialog, requests } = await openPhotoDialog();
+    await pickAndCrop(user, dialog);
+    await user.click(dialog.getByRole('button', { name: texts.update }));
+    await waitFor(() => expect(dialog.getByRole('button', { name: /Loading/ })).toBeInTheDocument());
+    await user.click(dialog.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: texts.updatePhoto })).toBeNull());
+
+    release();
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    if (answer) {
+      expect(paths(requests)).not.toContain(SAVE);
+      expect(avatar()).toHaveAttribute('src', OLD_AVATAR);
+    } else {
+      const resourceUrl = (requests.find((r) => r.path === SAVE)?.body as { avatar: string }).avatar;
+      await waitFor(() => expect(avatar()).toHaveAttribute('src', resourceUrl));
+      expect(storedUser()).toMatchObject({ avatar: resourceUrl });
+    }
+  });
+
   it('closes with the error toast when the save is "failed", keeping the old avatar', async () => {
     mockServer.use(fault('post', SAVE, 'failed'));
     const { user, dialog } = await openPhotoDialog();

@@ -8,7 +8,7 @@ import { authService } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import type { UserProfile } from '../../../services/peopleTypes';
 import { rejectionMessage } from '../../../services/rejectionMessage';
-import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
+import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
 import { userService } from '../../../services/userService';
 import { authUserPatch } from './authUserPatch';
 import { ImageCropper } from './ImageCropper';
@@ -45,18 +45,13 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
   const busyRef = useRef(false);
   const cameraRef = useRef<HTMLInputElement>(null);
   const galleryRef = useRef<HTMLInputElement>(null);
-  // The object URLs this form made, released when it goes; an upload in flight is dropped with it.
+  // The object URLs this form made, released when it goes. An upload on its way is not tied to them (it
+  // sends the cropped bytes) and goes on after the dialog closes: its outcome still reaches the user.
   const urls = useRef(new Set<string>());
-  const upload = useRef<AbortController | null>(null);
 
   useEffect(() => {
     const made = urls.current;
-    const transfer = new AbortController();
-    upload.current = transfer;
-    return () => {
-      made.forEach((url) => URL.revokeObjectURL(url));
-      cancelUpload(transfer);
-    };
+    return () => made.forEach((url) => URL.revokeObjectURL(url));
   }, []);
 
   const makeUrl = (blob: Blob) => {
@@ -116,7 +111,6 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
     }
     busyRef.current = true;
     setBusy(true);
-    const transfer = upload.current;
     try {
       const { data: signed } = await userService.getSignedUploadUrl({
         fileextention: cropped.extension,
@@ -125,9 +119,8 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
       const target = signed.data;
       const result =
         target && typeof target.uploadURL === 'string'
-          ? await uploadSingleFile(target.uploadURL, cropped.picture, setProgress, transfer)
+          ? await uploadSingleFile(target.uploadURL, cropped.picture, setProgress)
           : null;
-      if (result?.outcome === 'cancelled') return;
       if (!target || result?.outcome !== 'succeeded') {
         // The crop stays, so Update can simply be tapped again.
         showToast(texts.uploadFailed, 'error');
