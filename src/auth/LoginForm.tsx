@@ -5,8 +5,8 @@ import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { showRejection } from '../components/toast/showRejection';
-import { useBusyAction } from '../components/useBusyAction';
 import { showToast } from '../components/toast/showToast';
+import { useBusyGuard } from '../components/useBusyGuard';
 import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import { authService } from '../services/authService';
 import { authTexts } from './authTexts';
@@ -34,7 +34,7 @@ function preloadSteps(): void {
 
 /** The e-mail step; the back end's scheme for the address decides which verification step replaces it. */
 export function LoginForm() {
-  const { busy, run } = useBusyAction();
+  const { busy, begin, end } = useBusyGuard();
   const [values, setValues] = useState<LoginValues | null>(null);
   const {
     register,
@@ -46,26 +46,26 @@ export function LoginForm() {
     defaultValues: { domain: getConfig().teamDomain, email: '' },
   });
 
-  const onSubmit = ({ domain, email }: EmailStep) =>
-    run(async () => {
-      preloadSteps();
-      const request = { domain: domain.trim(), email, application: APPLICATION_NAME };
-      try {
-        const { data: body } = await authService.login(request.email);
-        if (body.status === 'success') {
-          showToast(body.message, 'success');
-          const next: LoginValues = { ...request, ...body.data };
-          if (typeof next.login_scheme === 'string') {
-            authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
-          }
-          setValues(next);
-        } else {
-          showToast(body.message, 'error');
-        }
-      } catch (error) {
-        showRejection('login', error);
+  const onSubmit = async ({ domain, email }: EmailStep) => {
+    if (!begin()) return;
+    preloadSteps();
+    const request = { domain: domain.trim(), email, application: APPLICATION_NAME };
+    try {
+      const { data: body } = await authService.login(request.email);
+      if (body.status === 'success') {
+        showToast(body.message, 'success');
+        const next: LoginValues = { ...request, ...body.data };
+        if (typeof next.login_scheme === 'string') authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
+        setValues(next);
+      } else {
+        showToast(body.message, 'error');
       }
-    });
+    } catch (error) {
+      showRejection('login', error);
+    } finally {
+      end();
+    }
+  };
 
   // Once a step is shown it stays until the page is left.
   if (values?.login_scheme === LOGIN_SCHEMES.password || values?.login_scheme === LOGIN_SCHEMES.otp) {

@@ -4,7 +4,7 @@ import Form from 'react-bootstrap/Form';
 import { useNavigate } from 'react-router';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
-import { useBusyAction } from '../components/useBusyAction';
+import { useBusyGuard } from '../components/useBusyGuard';
 import { authService } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
@@ -17,7 +17,7 @@ import { useScrollToTopOnMount } from './useScrollToTopOnMount';
 /** The one-time-code step: six boxes, the terms gate and a resend. */
 export function OtpVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const { busy, run } = useBusyAction();
+  const { busy, begin, end } = useBusyGuard();
   const [resending, setResending] = useState(false);
   // The number 0 after a refusal tells the boxes to empty themselves.
   const [otp, setOtp] = useState<string | number>('');
@@ -39,21 +39,22 @@ export function OtpVerification({ data }: { data: LoginValues }) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    await run(async () => {
-      try {
-        const { data: body } = await authService.verifyAuth({ email: data.email, otp });
-        if (body.status === 'success') {
-          showToast(body.message, 'success');
-          startSignedInSession(body.data);
-          void navigate('/dashboard');
-        } else {
-          showToast(body.message, 'error');
-          setOtp(0);
-        }
-      } catch (error) {
-        showRejection('verifyAuth', error);
+    if (!begin()) return;
+    try {
+      const { data: body } = await authService.verifyAuth({ email: data.email, otp });
+      if (body.status === 'success') {
+        showToast(body.message, 'success');
+        startSignedInSession(body.data);
+        void navigate('/dashboard');
+      } else {
+        showToast(body.message, 'error');
+        setOtp(0);
       }
-    });
+    } catch (error) {
+      showRejection('verifyAuth', error);
+    } finally {
+      end();
+    }
   };
 
   const handleResend = async () => {

@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
-import { useBusyAction } from '../components/useBusyAction';
+import { useBusyGuard } from '../components/useBusyGuard';
 import { authService } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
@@ -23,7 +23,7 @@ type PasswordStep = z.infer<typeof schema>;
 /** The password step: the password and the terms gate. */
 export function PasswordVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const { busy, run } = useBusyAction();
+  const { busy, begin, end } = useBusyGuard();
   const [acceptedOnce, setAcceptedOnce] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -49,24 +49,25 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    await run(async () => {
-      try {
-        const { data: body } = await authService.verifyAuth({ email: data.email, password });
-        if (body.status === 'success') {
-          showToast(body.message, 'success');
-          startSignedInSession(body.data);
-          if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
-            void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
-          } else {
-            void navigate('/dashboard');
-          }
+    if (!begin()) return;
+    try {
+      const { data: body } = await authService.verifyAuth({ email: data.email, password });
+      if (body.status === 'success') {
+        showToast(body.message, 'success');
+        startSignedInSession(body.data);
+        if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
+          void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
         } else {
-          showToast(body.message, 'error');
+          void navigate('/dashboard');
         }
-      } catch (error) {
-        showRejection('verifyAuth', error);
+      } else {
+        showToast(body.message, 'error');
       }
-    });
+    } catch (error) {
+      showRejection('verifyAuth', error);
+    } finally {
+      end();
+    }
   };
 
   const hasError = Object.keys(errors).length > 0;

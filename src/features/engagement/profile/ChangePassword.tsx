@@ -10,7 +10,7 @@ import * as z from 'zod/mini';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { showRejection } from '../../../components/toast/showRejection';
 import { showToast } from '../../../components/toast/showToast';
-import { useBusyAction } from '../../../components/useBusyAction';
+import { useBusyGuard } from '../../../components/useBusyGuard';
 import { authService } from '../../../services/authService';
 
 export const changePasswordTexts = {
@@ -31,27 +31,29 @@ type NewPassword = z.infer<typeof schema>;
 export function ChangePassword() {
   const navigate = useNavigate();
   const labelId = useId();
-  const { busy, run } = useBusyAction();
+  const { busy, begin, end } = useBusyGuard();
   const {
     register,
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NewPassword>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { password: '' } });
 
-  const onSubmit = ({ password }: NewPassword) =>
-    run(async () => {
-      try {
-        const { data: body } = await authService.changePassword(password);
-        if (body.status === 'success') {
-          showToast(changePasswordTexts.changed, 'success');
-          void navigate('/dashboard');
-        } else {
-          showToast(changePasswordTexts.failed, 'error');
-        }
-      } catch (error) {
-        showRejection('changePassword', error);
+  const onSubmit = async ({ password }: NewPassword) => {
+    if (!begin()) return;
+    try {
+      const { data: body } = await authService.changePassword(password);
+      if (body.status === 'success') {
+        showToast(changePasswordTexts.changed, 'success');
+        void navigate('/dashboard');
+      } else {
+        showToast(changePasswordTexts.failed, 'error');
       }
-    });
+    } catch (error) {
+      showRejection('changePassword', error);
+    } finally {
+      end();
+    }
+  };
 
   const hasError = Object.keys(errors).length > 0;
   const showError = (touchedFields.password || isSubmitted) && errors.password;
