@@ -45,7 +45,8 @@ function isWebAddress(address: string): boolean {
 export async function uploadSingleFile(
   url: string,
   body: Blob,
-  onProgress: (percent: number) => void,
+  /** `loaded` is the bytes sent so far, for callers that scale progress across several PUTs. */
+  onProgress: (percent: number, loaded: number) => void,
   cancel?: AbortController | null,
   headers: Record<string, string> = {},
 ): Promise<SingleUploadResult> {
@@ -65,7 +66,7 @@ export async function uploadSingleFile(
       // The storage's answer body is never read; every status comes back so that only 200 counts.
       responseType: 'text',
       validateStatus: () => true,
-      onUploadProgress: ({ loaded }) => onProgress(uploadPercent(loaded, body.size)),
+      onUploadProgress: ({ loaded }) => onProgress(uploadPercent(loaded, body.size), loaded),
     });
     status = answer.status;
   } catch (error) {

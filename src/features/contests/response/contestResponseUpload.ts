@@ -1,0 +1,243 @@
+import { getConfig } from '../../../config/appConfig';
+import type { ApiAnswer } from '../../../services/apiTypes';
+import { contestService } from '../../../services/contestService';
+import type { ContestResponseRecordRequest } from '../../../services/contestTypes';
+import { logger } from '../../../services/logger';
+import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
+import type { SignedUploadUrl, UploadPart } from '../../../services/uploadTypes';
+import { userService } from '../../../services/userService';
+
+/** Every part of a video but the last; the storage joins parts of this size. */
+export const UPLOAD_PART_SIZE = 26_214_400;
+
+/** The two headers each part carries, so the storage lets the page see the part's tag. */
+export const PART_HEADERS: Readonly<Record<string, string>> = {
+  ExposeHeader: 'ETag',
+  'Access-Control-Expose-Headers': 'ETag',
+};
+
+export const responseUploadTexts = {
+  invalidFile: 'Upload Valid File',
+  uploadProblem: 'Problem in uploading file! Please try after sometime',
+  partFailed: 'Failed to upload!',
+  saving: 'Saving contest response...',
+  saved: 'Contest Response Saved',
+  saveFailed: 'Failed to save Contest Response',
+  cancelled: 'Uploading cancelled!',
+} as const;
+
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+/**
+ * The extension the signed-URL request names, or null when it is not 1 to 10 letters or digits: the back
+ * end builds the object's key from it, so nothing else may reach it.
+ */
+export function responseExtension(fileName: string): string | null {
+  const extension = uploadExtensionOf(fileName);
+  return SAFE_EXTENSION.test(extension) ? extension : null;
+}
+
+/** A recording names its media type's subtype ("audio/aac" gives "aac"), under the same rule. */
+export function recordingExtension(mimeType: string): string | null {
+  const subtype = mimeType.split(';')[0]!.split('/')[1]?.trim() ?? '';
+  return SAFE_EXTENSION.test(subtype) ? subtype : null;
+}
+
+/** The parts of a file: at least one, and a file of exactly k parts' size goes in k parts. */
+export function partCountOf(size: number, partSize = UPLOAD_PART_SIZE): number {
+  return Math.max(1, Math.ceil(size / partSize));
+}
+
+/**
+ * An address we may send bytes to: http(s) with a host, and https whenever the back end itself is reached
+ * over https, so a signed address cannot move the upload onto plain text.
+ */
+export function isUploadAddress(address: unknown, apiBaseUrl: string = getConfig().apiBaseUrl): address is string {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!url.hostname) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && new URL(apiBaseUrl).protocol !== 'https:';
+}
+
+/** The path of an address without its first "/" (no scheme, host or query), or null for no address. */
+export function pathOfUrl(address: string): string | null {
+  try {
+    return new URL(address).pathname.replace(/^\//, '');
+  } catch {
+    return null;
+  }
+}
+
+/** Progress across n parts while part `index` has sent `loaded` of `total` bytes; whole percent, halves up. */
+export function partProgress(index: number, count: number, loaded: number, total: number): number {
+  const share = 100 / count;
+  const within = total > 0 ? Math.min(1, Math.max(0, loaded / total)) : 0;
+  return Math.min(100, Math.round(share * index + within * share));
+}
+
+/** The signed upload when the back end granted it (HTTP 200 and "success"), else null. */
+export async function requestSignedUpload(fileextention: string, parts?: number): Promise<SignedUploadUrl | null> {
+  let answer: ApiAnswer<SignedUploadUrl>;
+  try {
+    answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
+  } catch (error) {
+    logger.warn('signed upload request failed', error instanceof Error ? error.message : 'no answer');
+    return null;
+  }
+  const granted = answer.data?.data;
+  if (answer.status !== 200 || answer.data?.status !== 'success' || !granted) {
+    logger.warn('signed upload refused', { status: answer.status });
+    return null;
+  }
+  return granted;
+}
+
+/** Decodes a recording's standard base64 text; null when it is no such text. */
+export function decodeRecording(base64: string, mimeType: string): Blob | null {
+  let text: string;
+  try {
+    text = atob(base64);
+  } catch {
+    return null;
+  }
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type: mimeType });
+}
+
+export type TransferResult = { outcome: 'succeeded' } | { outcome: 'failed' } | { outcome: 'cancelled' };
+
+/**
+ * The whole-file PUT. A picked file goes to the transport as the File itself, so the browser reads it from
+ * disk; only a recording's decoded bytes are held.
+ */
+export async function uploadWholeFile(
+  uploadURL: unknown,
+  body: Blob,
+  onProgress: (percent: number) => void,
+  cancel: AbortController,
+): Promise<TransferResult> {
+  if (cancel.signal.aborted) return { outcome: 'cancelled' };
+  if (!isUploadAddress(uploadURL)) {
+    logger.warn('upload refused: the upload address is not allowed');
+    return { outcome: 'failed' };
+  }
+  const result = await uploadSingleFile(uploadURL, body, (percent) => onProgress(percent), cancel);
+  return result.outcome === 'succeeded' ? { outcome: 'succeeded' } : { outcome: result.outcome };
+}
+
+export type ChunkUploadResult =
+  /** Every part sent; `status` is the last part's HTTP status. */
+  | { outcome: 'uploaded'; status: number; partsInfo: UploadPart[] }
+  /** The part URLs could not be used; nothing was sent. */
+  | { outcome: 'refused' }
+  /** A part failed in the loop; the caller says "Failed to upload!". */
+  | { outcome: 'failed' }
+  | { outcome: 'cancelled' };
+
+export interface ChunkUploadOptions {
+  file: Blob;
+  partUrls: unknown;
+  partSize: number;
+  partCount: number;
+  cancel: AbortController;
+  onProgress: (percent: number) => void;
+  /** Called before the first part leaves (the uploading flag). */
+  onStart?: () => void;
+}
+
+/**
+ * The parts of a video, one PUT after another, each part sliced from the file only when its turn comes, so
+ * at most one part is in flight and the file is never read whole. A failed part ends the upload; none is
+ * retried.
+ */
+export async function uploadVideoInChunks({
+  file,
+  partUrls,
+  partSize,
+  partCount,
+  cancel,
+  onProgress,
+  onStart,
+}: ChunkUploadOptions): Promise<ChunkUploadResult> {
+  if (!Array.isArray(partUrls)) return { outcome: 'refused' };
+  const urls: string[] = [];
+  for (const entry of partUrls as unknown[]) {
+    if (!isUploadAddress(entry)) {
+      logger.warn('multi-part upload refused: a part address is not allowed');
+      return { outcome: 'refused' };
+    }
+    urls.push(entry);
+  }
+  onStart?.();
+  const partsInfo: UploadPart[] = [];
+  let status = 0;
+  for (let index = 0; index < partCount; index += 1) {
+    if (cancel.signal.aborted) return { outcome: 'cancelled' };
+    const url = urls[index];
+    if (url === undefined) {
+      logger.warn('multi-part upload stopped: fewer part addresses than parts', {
+        parts: partCount,
+        urls: urls.length,
+      });
+      return { outcome: 'failed' };
+    }
+    const start = index * partSize;
+    const part = file.slice(start, Math.min(file.size, start + partSize));
+    const result = await uploadSingleFile(
+      url,
+      part,
+      (_percent, loaded) => onProgress(partProgress(index, partCount, loaded, part.size)),
+      cancel,
+      { ...PART_HEADERS },
+    );
+    if (result.outcome === 'cancelled') return { outcome: 'cancelled' };
+    if (result.outcome === 'failed') {
+      // A 2xx other than 200 is an answer, not a transport failure: only the last part's status is judged.
+      const answered = result.status !== null && result.status >= 200 && result.status < 300;
+      if (!answered || index < partCount - 1) return { outcome: 'failed' };
+      status = result.status!;
+    } else {
+      status = result.status;
+    }
+    partsInfo.push({ PartNumber: index + 1, Part: pathOfUrl(url)! });
+  }
+  return { outcome: 'uploaded', status, partsInfo };
+}
+
+export type CompletionResult =
+  { outcome: 'completed' } | { outcome: 'refused'; status: number } | { outcome: 'failed' };
+
+export async function completeVideoUpload(partsInfo: UploadPart[], resourceUrl: string): Promise<CompletionResult> {
+  const filename = pathOfUrl(resourceUrl);
+  if (filename === null) return { outcome: 'failed' };
+  try {
+    const answer = await userService.completeChunkUpload({ parts: partsInfo, filename });
+    if (answer.status === 200) return { outcome: 'completed' };
+    logger.warn('multi-part completion refused', { status: answer.status });
+    return { outcome: 'refused', status: answer.status };
+  } catch (error) {
+    logger.warn('multi-part completion failed', error instanceof Error ? error.message : 'no answer');
+    return { outcome: 'failed' };
+  }
+}
+
+export type RecordResult = { outcome: 'recorded' } | { outcome: 'refused' } | { outcome: 'failed' };
+
+export async function recordContestResponse(request: ContestResponseRecordRequest): Promise<RecordResult> {
+  try {
+    const answer = await contestService.addContestResponseRecord(request);
+    if (answer.data?.status === 'success') return { outcome: 'recorded' };
+    logger.warn('contest response refused', { status: answer.status });
+    return { outcome: 'refused' };
+  } catch (error) {
+    logger.warn('contest response record failed', error instanceof Error ? error.message : 'no answer');
+    return { outcome: 'failed' };
+  }
+}
