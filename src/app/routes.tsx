@@ -3,15 +3,8 @@ import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
 import { RouteError, RouteLoading } from './RouteStates';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 type LazyScreen = () => Promise<{ Component: ComponentType }>;
-
-// Screens not built yet draw their name, so every path, guard and page key can be used already.
-const placeholder =
-  (name: string): LazyScreen =>
-  () =>
-    Promise.resolve({ Component: () => <ScreenPlaceholder name={name} /> });
 
 /** Every screen is its own chunk: only the screen on show is loaded. */
 const screens = {
@@ -84,7 +77,9 @@ const screens = {
   ContestDetailsPage: async () => ({
     Component: (await import('../features/contests/details/ContestDetailsPage')).ContestDetailsPage,
   }),
-  UploadResponsePage: placeholder('UploadResponsePage'),
+  UploadResponsePage: async () => ({
+    Component: (await import('../features/contests/response/UploadResponsePage')).UploadResponsePage,
+  }),
   EvaluatePage: async () => ({
     Component: (await import('../features/contests/evaluate/EvaluatePage')).EvaluatePage,
   }),

@@ -11,6 +11,8 @@ export interface BottomSheetModalProps {
   className?: string;
   headerClassName?: string;
   bodyClassName?: string;
+  /** False for a sheet that only its own controls may close: no close button, no tap outside, no Escape. */
+  dismissible?: boolean;
 }
 
 /** The app's one bottom-sheet dialog: rises over the full width and stops just below the top of the screen. */
@@ -22,6 +24,7 @@ export function BottomSheetModal({
   className,
   headerClassName,
   bodyClassName,
+  dismissible = true,
 }: BottomSheetModalProps) {
   const titleId = useId();
   return (
@@ -29,10 +32,12 @@ export function BottomSheetModal({
       show={show}
       onHide={handleClose}
       placement="bottom"
+      backdrop={dismissible ? true : 'static'}
+      keyboard={dismissible}
       className={['bottom-sheet-modal', className].filter(Boolean).join(' ')}
       aria-labelledby={titleId}
     >
-      <Offcanvas.Header closeButton closeLabel="Close" className={headerClassName}>
+      <Offcanvas.Header closeButton={dismissible} closeLabel="Close" className={headerClassName}>
         <Offcanvas.Title id={titleId} className="d-flex align-items-center gap-2">
           {title}
         </Offcanvas.Title>

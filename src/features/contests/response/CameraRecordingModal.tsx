@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState } from 'react';
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import Spinner from 'react-bootstrap/Spinner';
+import { BottomSheetModal } from '../../../components/BottomSheetModal';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { showToast } from '../../../components/toast/showToast';
+import { useRtcClient } from '../../../native/RtcClientContext';
+import type { RtcLocalTracks } from '../../../native/rtcClient';
+import { volumesPlugin, type StreamType } from '../../../native/volumesPlugin';
+import { contestService } from '../../../services/contestService';
+import type { CallDetails, ContestId } from '../../../services/contestTypes';
+import { logger } from '../../../services/logger';
+import { safeUrl } from '../../../services/safeUrl';
+import { timeText, type Limit } from './responseMediaRules';
+import {
+  AUTO_STOP_MARGIN_SECONDS,
+  IDLE_CLOSE_DELAY_MS,
+  idleText,
+  idleTimeLimitSeconds,
+  responseTexts as texts,
+} from './responseTexts';
+
+export interface CameraRecording {
+  url: string;
+}
+
+export interface CameraRecordingModalProps {
+  show: boolean;
+  handleClose: () => void;
+  contestId: ContestId | null | undefined;
+  videoDurationLimit: Limit;
+  counter: number;
+  handleStart: () => void;
+  handlePause: () => void;
+  handleStop: () => void;
+  handleSaveCameraRecording: (recording: CameraRecording) => void;
+}
+
+const STREAM_TYPES: StreamType[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+/** The level a stream gets back when its own could not be read. */
+const FALLBACK_LEVEL = 10;
+const CALL_LEVEL = 1;
+const COVER_PICTURE = '/img/default-bg-low-quality.jpg';
+
+function readCallDetails(value: unknown): CallDetails | null {
+  if (!value || typeof value !== 'object') return null;
+  const { id, app_id, channel, token } = value as Record<string, unknown>;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
+  if (typeof app_id !== 'string' || !app_id || typeof channel !== 'string' || !channel) return null;
+  return { id, app_id, channel, token: typeof token === 'string' ? token : '' };
+}
+
+/** Sets each stream's level in turn; the first refusal ends the run. */
+async function setLevels(level: (type: StreamType) => number): Promise<void> {
+  for (const type of STREAM_TYPES) await volumesPlugin.setVolumeLevel(type, level(type));
+}
+
+async function readLevels(): Promise<number[]> {
+  const levels: number[] = [];
+  for (const type of STREAM_TYPES) {
+    levels.push(await volumesPlugin.getVolumeLevel(type).catch(() => FALLBACK_LEVEL));
+  }
+  return levels;
+}
+
+/**
+ * The in-app camera: joins the contest's video channel and lets the back end record it between Start and
+ * Stop. Only its own controls close it, so a running recording ends through Stop or the automatic stop.
+ */
+export function CameraRecordingModal(props: CameraRecordingModalProps) {
+  const { show, counter } = props;
+  const rtc = useRtcClient();
+  const [initialising, setInitialising] = useState(true);
+  const [ready, setReady] = useState(false);
+  const [hasCall, setHasCall] = useState(false);
+  const [cameraOn, setCameraOn] = useState(false);
+  const [connected, setConnected] = useState(false);
+  const [tracks, setTracks] = useState<RtcLocalTracks | null>(null);
+  const [recording, setRecording] = useState(false);
+  const [starting, setStarting] = useState(false);
+  const [stopping, setStopping] = useState(false);
+
+  // Handlers run from timers and late answers: they read the latest props and guards through refs.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const call = useRef<CallDetails | null>(null);
+  // Each opening's ticket; an answer that comes back after its opening has closed is dropped.
+  const ticket = useRef(0);
+  const busy = useRef({ starting: false, stopping: false, recording: false });
+  const timers = useRef<{ idle?: number; idleClose?: number; autoStop?: number }>({});
+  // Volume runs go one after another; `saved` holds the levels found before the call turned them down.
+  const volume = useRef<{ queue: Promise<void>; saved: number[] | null }>({ queue: Promise.resolve(), saved: null });
+  const tile = useRef<HTMLDivElement>(null);
+
+  const enqueueVolume = (run: () => Promise<void>) => {
+    volume.current.queue = volume.current.queue.then(run).catch(() => undefined);
+  };
+  const lowerVolume = () =>
+    enqueueVolume(async () => {
+      volume.current.saved ??= await readLevels();
+      await setLevels(() => CALL_LEVEL);
+    });
+  const restoreVolume = () =>
+    enqueueVolume(async () => {
+      const saved = volume.current.saved;
+      if (!saved) return;
+      volume.current.saved = null;
+      await setLevels((type) => saved[type] ?? FALLBACK_LEVEL);
+    });
+
+  const clearTimers = () => {
+    const { idle, idleClose, autoStop } = timers.current;
+    window.clearTimeout(idle);
+    window.clearTimeout(idleClose);
+    window.clearTimeout(autoStop);
+    timers.current = {};
+  };
+
+  const close = () => {
+    ticket.current++;
+    clearTimers();
+    restoreVolume();
+    latest.current.handleStop();
+    busy.current = { starting: false, stopping: false, recording: false };
+    setReady(false);
+    setCameraOn(false);
+    setRecording(false);
+    setStarting(false);
+    setStopping(false);
+    call.current = null;
+    setHasCall(false);
+    setInitialising(true);
+    latest.current.handleClose();
+  };
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+
+  const onIdle = () => {
+    showToast(idleText(idleTimeLimitSeconds), 'error');
+    timers.current.idleClose = window.setTimeout(() => closeRef.current(), IDLE_CLOSE_DELAY_MS);
+  };
+
+  const initializeCall = async () => {
+    const mine = ++ticket.current;
+    const { contestId } = latest.current;
+    if (contestId === null || contestId === undefined || contestId === '') {
+      showToast(texts.unableToInitialize);
+      close();
+      return;
+    }
+    let details: CallDetails | null = null;
+    try {
+      const { data: body } = await contestService.initializeCallAndGetDetails(contestId);
+      if (mine !== ticket.current) return;
+      if (body.status === 'success') details = readCallDetails(body.data?.call_details);
+    } catch (error) {
+      if (mine !== ticket.current) return;
+      logger.warn('camera call set-up failed', error instanceof Error ? error.message : 'unknown');
+    }
+    if (!details) {
+      showToast(texts.connectFailed, 'error');
+      close();
+      return;
+    }
+    call.current = details;
+    setHasCall(true);
+    setInitialising(false);
+    setReady(true);
+    setCameraOn(true);
+    timers.current.idle = window.setTimeout(onIdle, idleTimeLimitSeconds * 1000);
+    lowerVolume();
+  };
+
+  useEffect(() => {
+    if (show) void initializeCall();
+    // Only an opening asks for call details.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show]);
+
+  // The channel is joined while the call is ready and left when it is not, or the dialog goes away.
+  useEffect(() => {
+    const details = call.current;
+    if (!ready || !details) return;
+    let gone = false;
+    let made: RtcLocalTracks | null = null;
+    const unsubscribe = rtc.onConnectionStateChange((state) => setConnected(state === 'CONNECTED'));
+    void (async () => {
+      try {
+        await rtc.join({ appId: details.app_id, channel: details.channel, token: details.token || null });
+        if (gone) return;
+        made = await rtc.publishLocalTracks();
+        if (gone) {
+          made.close();
+          return;
+        }
+        setConnected(rtc.getConnectionState() === 'CONNECTED');
+        setTracks(made);
+      } catch {
+        if (gone) return;
+        // What the kit throws may carry the channel and its token.
+        logger.warn('camera channel could not be joined');
+        showToast(texts.connectFailed, 'error');
+        closeRef.current();
+      }
+    })();
+    return () => {
+      gone = true;
+      unsubscribe();
+      made?.close();
+      setTracks(null);
+      setConnected(false);
+      rtc.leave().catch(() => logger.warn('camera channel could not be left'));
+    };
+  }, [ready, rtc]);
+
+  useEffect(() => {
+    if (tracks && cameraOn && connected && tile.current) tracks.playVideo(tile.current);
+  }, [tracks, cameraOn, connected]);
+
+  // Whichever way the dialog goes, the phone gets its own levels back and no timer outlives it.
+  useEffect(
+    () => () => {
+      clearTimers();
+      restoreVolume();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const handleStopRecordingAction = async () => {
+    const details = call.current;
+    if (busy.current.stopping || !busy.current.recording || !details) return;
+    busy.current.stopping = true;
+    setStopping(true);
+    latest.current.handlePause();
+    showToast(texts.processing, 'info');
+    const mine = ticket.current;
+    try {
+      const { data: body } = await contestService.stopVideoRecording(details.id);
+      if (mine !== ticket.current) return;
+      if (body.status === 'success') {
+        // Without an address there is nothing to record as the response.
+        const url = safeUrl(body.data?.video_url);
+        if (url) {
+          showToast(texts.videoSaved, 'success');
+          latest.current.handleSaveCameraRecording({ url });
+          close();
+          return;
+        }
+      } else if (body.status !== 'failed') {
+        return;
+      }
+    } catch (error) {
+      if (mine !== ticket.current) return;
+      logger.warn('camera recording stop failed', error instanceof Error ? error.message : 'unknown');
+    }
+    showToast(texts.videoFailed, 'error');
+    close();
+  };
+
+  const onAutoStop = () => {
+    if (busy.current.stopping) return;
+    showToast(texts.recordingStopped, 'info');
+    void handleStopRecordingAction();
+  };
+  const autoStopRef = useRef(onAutoStop);
+  useEffect(() => {
+    autoStopRef.current = onAutoStop;
+  });
+
+  const handleStartVideoRecording = async () => {
+    if (busy.current.starting) return;
+    window.clearTimeout(timers.current.idle);
+    setCameraOn(true);
+    const details = call.current;
+    if (busy.current.recording || !ready || !connected || !details) return;
+    busy.current.starting = true;
+    setStarting(true);
+    latest.current.handleStop();
+    const mine = ticket.current;
+    try {
+      const { data: body } = await contestService.startVideoRecording(details.id);
+      if (mine !== ticket.current) return;
+      if (body.status === 'success') {
+        busy.current = { starting: false, stopping: false, recording: true };
+        setStarting(false);
+        setRecording(true);
+        latest.current.handleStart();
+        lowerVolume();
+        const limit = latest.current.videoDurationLimit;
+        if (limit !== 'NA') {
+          const after = Math.max(0, limit - AUTO_STOP_MARGIN_SECONDS) * 1000;
+          timers.current.autoStop = window.setTimeout(() => autoStopRef.current(), after);
+        }
+        return;
+      }
+      // Neither yes nor no: the button keeps its spinner, and the close button stays.
+      if (body.status !== 'failed') return;
+    } catch (error) {
+      if (mine !== ticket.current) return;
+      logger.warn('camera recording start failed', error instanceof Error ? error.message : 'unknown');
+    }
+    showToast(texts.startFailed, 'error');
+    close();
+  };
+
+  return (
+    <BottomSheetModal
+      show={show}
+      handleClose={close}
+      dismissible={false}
+      className="camera-recording-modal"
+      title={<span className="visually-hidden">{texts.cameraTitle}</span>}
+    >
+      {initialising && !hasCall ? (
+        <Card className="camera-initialising">
+          <Card.Body className="d-flex align-items-center gap-2">
+            <Spinner animation="border" size="sm" aria-hidden="true" />
+            <span>{texts.initializing}</span>
+          </Card.Body>
+        </Card>
+      ) : connected ? (
+        <div className="camera-call">
+          <div className="camera-tile">
+            <div ref={tile} className="camera-tile-video" data-testid="camera-tile" />
+            {!cameraOn && <img src={COVER_PICTURE} alt="" className="camera-tile-cover" />}
+            <span className="camera-tile-label">{texts.you}</span>
+          </div>
+          <div className="camera-controls">
+            <span className="camera-timer rounded-pill" data-testid="camera-timer">
+              {recording ? timeText(counter) : '0s'}
+            </span>
+            {recording ? (
+              <Button variant="danger" onClick={() => void handleStopRecordingAction()}>
+                {stopping && <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />}
+                {texts.stop}
+              </Button>
+            ) : (
+              <Button variant="primary" onClick={() => void handleStartVideoRecording()}>
+                {starting && <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />}
+                {texts.start}
+              </Button>
+            )}
+            {!recording && (
+              <button type="button" className="camera-close rounded-circle" aria-label={texts.close} onClick={close}>
+                <AppIcon tag="delete7" className="font-18" />
+              </button>
+            )}
+          </div>
+        </div>
+      ) : null}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,13 @@
+import ProgressBar from 'react-bootstrap/ProgressBar';
+import { responseTexts as texts } from './responseTexts';
+
+export function UploadProgressLine({ progress, uploading }: { progress: number; uploading: boolean }) {
+  if (progress <= 0 && !uploading) return null;
+  return (
+    <div className="response-upload-progress">
+      <span>{texts.uploading}</span>
+      <ProgressBar now={progress} max={100} aria-label="Upload progress" className="flex-grow-1" />
+      <span>{`${progress}%`}</span>
+    </div>
+  );
+}

@@ -1,0 +1,289 @@
+import { filesize } from 'filesize';
+import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import Form from 'react-bootstrap/Form';
+import Ratio from 'react-bootstrap/Ratio';
+import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { showToast } from '../../../components/toast/showToast';
+import type { Contest, ContestId } from '../../../services/contestTypes';
+import { logger } from '../../../services/logger';
+import { voiceRecorderPlugin } from '../../../native/voiceRecorderPlugin';
+import { AudioRecordingModal } from './AudioRecordingModal';
+import { ResponseFormBar } from './ResponseFormBar';
+import { ResponseStatusLine } from './ResponseStatusLine';
+import { ResponseTitleField } from './ResponseTitleField';
+import {
+  base64Bytes,
+  isAllowedType,
+  isOverLimits,
+  recordingMediaType,
+  recordingSeconds,
+  responseLimits,
+} from './responseMediaRules';
+import { responseTexts as texts } from './responseTexts';
+import { UploadProgressLine } from './UploadProgressLine';
+import { useCounter } from './useCounter';
+import { usePlayerUrl } from './usePlayerUrl';
+import { useResponseSubmit, type ChosenResponse, type ResponseMediaKind } from './useResponseSubmit';
+import { useTitleForm, type ResponseTitle } from './useTitleForm';
+
+export interface UploadResponseMediaFileProps {
+  /** Lower case: "audio", "image" or "pdf". */
+  mediaType: string;
+  mediaSource: string[] | null | undefined;
+  contestId: ContestId;
+  handleClose: () => void;
+  data: Contest | null | undefined;
+}
+
+const RATIOS: Record<string, '21x9' | '1x1'> = { audio: '21x9', image: '1x1' };
+
+/** The audio, image and pdf response form: a title and one file, checked against the contest's limits. */
+export function UploadResponseMediaFile({
+  mediaType,
+  mediaSource,
+  contestId,
+  handleClose,
+  data,
+}: UploadResponseMediaFileProps) {
+  const { form, titleError, titleInvalid } = useTitleForm();
+  const [chosen, setChosen] = useState<ChosenResponse | null>(null);
+  // Whether the limit check has run on the chosen file; its result follows the file.
+  const [checked, setChecked] = useState(false);
+  const [sizeText, setSizeText] = useState('');
+  const [duration, setDuration] = useState(0);
+  const [showRecorder, setShowRecorder] = useState(false);
+  const player = usePlayerUrl();
+  const { counter, handleStart, handlePause, handleReset } = useCounter(0, true);
+  const cameraInput = useRef<HTMLInputElement>(null);
+  const galleryInput = useRef<HTMLInputElement>(null);
+
+  const limits = responseLimits(data?.limits);
+  const chosenSize = chosen ? (chosen.kind === 'file' ? chosen.file.size : chosen.recording.size) : 0;
+  const over =
+    chosen !== null && isOverLimits(chosenSize, duration, limits.size, mediaType === 'audio' ? limits.audio : 'NA');
+  const accepted = chosen !== null && checked && !over;
+
+  const emptyInputs = () => {
+    if (cameraInput.current) cameraInput.current.value = '';
+    if (galleryInput.current) galleryInput.current.value = '';
+  };
+
+  const submit = useResponseSubmit({
+    contestId,
+    mediaKind: mediaType as ResponseMediaKind,
+    handleClose,
+    onReset: () => {
+      setChosen(null);
+      setChecked(false);
+      emptyInputs();
+    },
+  });
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = event.target.files?.[0];
+    if (!picked) return;
+    if (!isAllowedType(mediaType, picked)) {
+      event.target.value = '';
+      showToast(texts.invalidFile, 'error');
+      return;
+    }
+    setChosen({ kind: 'file', file: picked });
+    setSizeText(filesize(picked.size, { standard: 'jedec' }));
+    if (mediaType === 'audio') {
+      setChecked(false);
+      player.fromBlob(picked);
+    } else {
+      // Pictures and documents have no player to wait for.
+      setChecked(true);
+      if (mediaType === 'image') player.fromBlob(picked);
+    }
+  };
+
+  const handleProgress = () => {
+    if (chosen) setChecked(true);
+  };
+
+  const handleRemoveFile = () => {
+    if (!chosen) return;
+    setChosen(null);
+    setChecked(false);
+    setSizeText('');
+    handleReset();
+    emptyInputs();
+    player.clear();
+  };
+
+  const onRecordBtnClick = async () => {
+    try {
+      if (!(await voiceRecorderPlugin.canDeviceVoiceRecord())) return;
+      if (await voiceRecorderPlugin.hasAudioRecordingPermission()) {
+        setShowRecorder(true);
+        return;
+      }
+      // The dialog opens on a later tap, once the permission is granted.
+      await voiceRecorderPlugin.requestAudioRecordingPermission();
+    } catch (error) {
+      logger.warn('voice recorder unavailable', error instanceof Error ? error.message : 'unknown');
+    }
+  };
+
+  const onRecordingStart = async () => {
+    try {
+      await voiceRecorderPlugin.startRecording();
+      return true;
+    } catch (error) {
+      logger.warn('voice recording did not start', error instanceof Error ? error.message : 'unknown');
+      showToast(texts.audioStartFailed, 'error');
+      return false;
+    }
+  };
+
+  const onRecordingStop = async () => {
+    let bytes: Uint8Array<ArrayBuffer> | null = null;
+    let result: Awaited<ReturnType<typeof voiceRecorderPlugin.stopRecording>> | undefined;
+    try {
+      result = await voiceRecorderPlugin.stopRecording();
+      if (result?.recordDataBase64) bytes = base64Bytes(result.recordDataBase64);
+    } catch (error) {
+      logger.warn('voice recording did not stop', error instanceof Error ? error.message : 'unknown');
+    }
+    if (!result || !bytes || bytes.length === 0) {
+      // The form keeps whatever it held before.
+      showToast(texts.audioStopFailed, 'error');
+      return;
+    }
+    const mimeType = recordingMediaType(result.mimeType);
+    setDuration(recordingSeconds(result.msDuration));
+    setChosen({
+      kind: 'recording',
+      recording: {
+        recordDataBase64: result.recordDataBase64,
+        msDuration: result.msDuration,
+        mimeType,
+        size: bytes.length,
+      },
+    });
+    // The player's progress report runs the check, as for a picked file.
+    setChecked(false);
+    setSizeText(filesize(bytes.length, { standard: 'jedec' }));
+    emptyInputs();
+    player.fromBlob(new Blob([bytes], { type: mimeType }));
+  };
+
+  const onSubmit = ({ title }: ResponseTitle) => submit.submitMedia(title, chosen, accepted);
+  const onFormSubmit = (event: FormEvent<HTMLFormElement>) => {
+    // The sheet is drawn in a portal, but its events still bubble to the page's own tree.
+    event.stopPropagation();
+    if (submit.submitting) {
+      event.preventDefault();
+      return;
+    }
+    void form.handleSubmit(onSubmit)(event);
+  };
+
+  const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
+  const accept = mediaType === 'pdf' ? '.pdf' : `${mediaType}/*`;
+  const marked = chosen !== null;
+  const pickerClass = `btn btn-outline-primary response-source${marked ? ' disabled' : ''}`;
+  const file = chosen?.kind === 'file' ? chosen.file : null;
+
+  return (
+    <Form noValidate className="upload-response-form" onSubmit={onFormSubmit}>
+      <ResponseTitleField registration={form.register('title')} error={titleError} />
+      {hasSources && (
+        <div className="mb-3">
+          <p className="mb-2">{texts.chooseUploadType}</p>
+          <div className="response-sources">
+            {mediaType === 'image' && (
+              <label className={pickerClass} aria-disabled={marked || undefined}>
+                <AppIcon tag="camera1" className="font-18 me-1" />
+                {texts.camera}
+                <input
+                  ref={cameraInput}
+                  type="file"
+                  accept={accept}
+                  capture="user"
+                  className="visually-hidden"
+                  disabled={marked}
+                  onChange={handleChange}
+                />
+              </label>
+            )}
+            {mediaType === 'audio' && (
+              <button
+                type="button"
+                className="btn btn-outline-primary response-source"
+                onClick={() => void onRecordBtnClick()}
+              >
+                <AppIcon tag="audio1" className="font-18 me-1" />
+                {texts.record}
+              </button>
+            )}
+            <label className={pickerClass} aria-disabled={marked || undefined}>
+              <AppIcon tag="image1" className="font-18 me-1" />
+              {texts.gallery}
+              <input
+                ref={galleryInput}
+                type="file"
+                accept={accept}
+                className="visually-hidden"
+                disabled={marked}
+                onChange={handleChange}
+              />
+            </label>
+          </div>
+        </div>
+      )}
+      <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
+      <ResponseStatusLine hasFile={marked} over={over} duration={duration} sizeText={sizeText} />
+      {marked && (
+        <div className="response-preview">
+          {mediaType === 'audio' ? (
+            <CustomAudioViewer
+              url={player.url}
+              allowControls
+              onDuration={(seconds) => {
+                // A recording's length is the recorder's, never the player's.
+                if (chosen?.kind === 'file') setDuration(Math.round(seconds));
+              }}
+              onProgress={handleProgress}
+            />
+          ) : (
+            <Ratio aspectRatio={RATIOS[mediaType] ?? '16x9'}>
+              {mediaType === 'image' ? (
+                <img src={player.url} alt={texts.previewImage} className="object-fit-contain" />
+              ) : (
+                <div className="response-pdf">
+                  <AppIcon tag="pdf1" className="font-40 text-danger" />
+                  <span>{file?.name}</span>
+                </div>
+              )}
+            </Ratio>
+          )}
+          <button
+            type="button"
+            className="response-remove rounded-circle"
+            aria-label={texts.removeFile}
+            disabled={submit.submitting}
+            onClick={handleRemoveFile}
+          >
+            <AppIcon tag="delete7" className="font-16" />
+          </button>
+        </div>
+      )}
+      <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />
+      {mediaType === 'audio' && (
+        <AudioRecordingModal
+          show={showRecorder}
+          handleClose={() => setShowRecorder(false)}
+          onRecordingStart={onRecordingStart}
+          onRecordingStop={onRecordingStop}
+          counter={counter}
+          handleStart={handleStart}
+          handlePause={handlePause}
+        />
+      )}
+    </Form>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { devicePlugin } from '../../../native/devicePlugin';
+import type { Contest } from '../../../services/contestTypes';
+import { logger } from '../../../services/logger';
+import { responseLimits } from './responseMediaRules';
+import { responseTexts as texts, uploadKindLabel } from './responseTexts';
+import { UploadResponseModal } from './UploadResponseModal';
+
+const KIND_ICONS: Record<string, string> = { video: 'play1', audio: 'consult1', pdf: 'pdf1', image: 'image2' };
+
+function contestFrom(state: unknown): Contest | null {
+  if (!state || typeof state !== 'object') return null;
+  const item = (state as { item?: unknown }).item;
+  return item && typeof item === 'object' ? (item as Contest) : null;
+}
+
+/** The kinds of response a contest takes, one card each; a card opens that kind's upload sheet. */
+export function UploadResponsePage() {
+  const location = useLocation();
+  const contest = contestFrom(location.state);
+  const [modal, setModal] = useState({ isVisible: false });
+  const [kind, setKind] = useState('');
+  const [platform, setPlatform] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    devicePlugin
+      .getInfo()
+      .then((info) => alive && setPlatform(typeof info.platform === 'string' ? info.platform : ''))
+      // The forms then treat the phone as Android.
+      .catch(() => logger.warn('device information unavailable'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const kinds = Array.isArray(contest?.response_types)
+    ? contest.response_types.filter((type): type is string => typeof type === 'string')
+    : [];
+  const size = responseLimits(contest?.limits).size;
+  const title = typeof contest?.title === 'string' ? contest.title : '';
+
+  return (
+    <PageContentWrapper className="upload-response-page">
+      <p className="upload-response-intro">
+        {texts.selectSource} <strong>{`"${title}"`}</strong>
+      </p>
+      {kinds.length > 0 && (
+        <div className="upload-response-grid">
+          {kinds.map((type, index) => (
+            <button
+              key={`${type}-${index}`}
+              type="button"
+              className="upload-response-card"
+              onClick={() => {
+                setKind(type);
+                setModal({ isVisible: true });
+              }}
+            >
+              {KIND_ICONS[type] && <AppIcon tag={KIND_ICONS[type]} className="font-30" />}
+              <span className="fw-semibold">{uploadKindLabel(type)}</span>
+              {size !== 'NA' && <small className="text-muted">{`max ${size}mb`}</small>}
+            </button>
+          ))}
+        </div>
+      )}
+      {contest && (
+        <UploadResponseModal
+          show={modal}
+          handleClose={() => setModal({ isVisible: false })}
+          uploadMediaType={kind}
+          resSources={contest.response_sources}
+          contestId={contest.id}
+          data={contest}
+          deviceOS={platform}
+        />
+      )}
+    </PageContentWrapper>
+  );
+}

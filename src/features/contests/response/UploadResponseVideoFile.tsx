@@ -1,0 +1,221 @@
+import { filesize } from 'filesize';
+import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import Form from 'react-bootstrap/Form';
+import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
+import { AppIcon } from '../../../components/icons/AppIcon';
+import { showToast } from '../../../components/toast/showToast';
+import type { Contest, ContestId } from '../../../services/contestTypes';
+import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
+import { ResponseFormBar } from './ResponseFormBar';
+import { ResponseStatusLine } from './ResponseStatusLine';
+import { ResponseTitleField } from './ResponseTitleField';
+import { isAllowedType, isOverLimits, responseLimits, type Limit } from './responseMediaRules';
+import { responseTexts as texts } from './responseTexts';
+import { UploadProgressLine } from './UploadProgressLine';
+import { useCounter } from './useCounter';
+import { usePlayerUrl } from './usePlayerUrl';
+import { useResponseSubmit } from './useResponseSubmit';
+import { useTitleForm, type ResponseTitle } from './useTitleForm';
+
+export interface UploadResponseVideoFileProps {
+  mediaType: string;
+  mediaSource: string[] | null | undefined;
+  contestId: ContestId;
+  handleClose: () => void;
+  data: Contest | null | undefined;
+  videoDurationLimit: Limit;
+  /** "android" until the device service has answered. */
+  deviceOS: string;
+}
+
+/** The video response form: a gallery file, the system camera, or on Android a recording made in the app. */
+export function UploadResponseVideoFile({
+  mediaSource,
+  contestId,
+  handleClose,
+  data,
+  videoDurationLimit,
+  deviceOS,
+}: UploadResponseVideoFileProps) {
+  const { form, titleError, titleInvalid } = useTitleForm();
+  const [file, setFile] = useState<File | null>(null);
+  const [recording, setRecording] = useState<CameraRecording | null>(null);
+  const [marked, setMarked] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [sizeText, setSizeText] = useState('');
+  const [duration, setDuration] = useState(0);
+  const [showCamera, setShowCamera] = useState(false);
+  const player = usePlayerUrl();
+  const { counter, handleStart, handlePause, handleReset, handleStop } = useCounter(0, true);
+  const cameraInput = useRef<HTMLInputElement>(null);
+  const galleryInput = useRef<HTMLInputElement>(null);
+  const android = deviceOS === 'android';
+
+  const sizeLimit = responseLimits(data?.limits).size;
+  const over = file !== null && isOverLimits(file.size, duration, sizeLimit, videoDurationLimit);
+  const accepted = file !== null && checked && !over;
+
+  const emptyInputs = () => {
+    if (cameraInput.current) cameraInput.current.value = '';
+    if (galleryInput.current) galleryInput.current.value = '';
+  };
+
+  const submit = useResponseSubmit({
+    contestId,
+    mediaKind: 'video',
+    handleClose,
+    onReset: () => {
+      setFile(null);
+      setRecording(null);
+      setMarked(false);
+      setChecked(false);
+      emptyInputs();
+    },
+  });
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = event.target.files?.[0];
+    if (!picked) return;
+    if (!isAllowedType('video', picked)) {
+      event.target.value = '';
+      showToast(texts.invalidFile, 'error');
+      return;
+    }
+    setFile(picked);
+    setMarked(true);
+    setChecked(false);
+    setSizeText(filesize(picked.size, { standard: 'jedec' }));
+    player.fromBlob(picked);
+  };
+
+  // A recording made now is what the user last chose, so it takes the place of a picked file.
+  const handleSaveCameraRecording = (made: CameraRecording) => {
+    setFile(null);
+    setChecked(false);
+    setSizeText('');
+    emptyInputs();
+    setRecording(made);
+    player.fromAddress(made.url);
+    setMarked(true);
+  };
+
+  const handleProgress = () => {
+    if (file) setChecked(true);
+  };
+
+  const handleRemove = () => {
+    if (file) {
+      setFile(null);
+      setChecked(false);
+      setSizeText('');
+      handleReset();
+      emptyInputs();
+    }
+    setRecording(null);
+    setMarked(false);
+    player.clear();
+  };
+
+  const onSubmit = async ({ title }: ResponseTitle) => {
+    // A chosen file is sent in parts; on Android a camera recording alone is already with the back end.
+    if (android && !file && recording) return submit.recordCameraVideo(title, recording.url);
+    return submit.submitVideoFile(title, file, accepted);
+  };
+  const onFormSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.stopPropagation();
+    if (submit.submitting) {
+      event.preventDefault();
+      return;
+    }
+    void form.handleSubmit(onSubmit)(event);
+  };
+
+  const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
+  const pickerClass = `btn btn-outline-primary response-source${marked ? ' disabled' : ''}`;
+
+  return (
+    <Form noValidate className="upload-response-form" onSubmit={onFormSubmit}>
+      <ResponseTitleField registration={form.register('title')} error={titleError} />
+      {hasSources && (
+        <div className="mb-3">
+          <p className="mb-2">{texts.chooseUploadType}</p>
+          <div className="response-sources">
+            {android ? (
+              <button
+                type="button"
+                className="btn btn-outline-primary response-source"
+                onClick={() => setShowCamera(true)}
+              >
+                <AppIcon tag="camera1" className="font-18 me-1" />
+                {texts.camera}
+              </button>
+            ) : (
+              <label className={pickerClass} aria-disabled={marked || undefined}>
+                <AppIcon tag="camera1" className="font-18 me-1" />
+                {texts.camera}
+                <input
+                  ref={cameraInput}
+                  type="file"
+                  accept="video/*"
+                  capture="user"
+                  className="visually-hidden"
+                  disabled={marked}
+                  onChange={handleChange}
+                />
+              </label>
+            )}
+            <label className={pickerClass} aria-disabled={marked || undefined}>
+              <AppIcon tag="image1" className="font-18 me-1" />
+              {texts.gallery}
+              <input
+                ref={galleryInput}
+                type="file"
+                accept="video/*"
+                className="visually-hidden"
+                disabled={marked}
+                onChange={handleChange}
+              />
+            </label>
+          </div>
+        </div>
+      )}
+      <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
+      <ResponseStatusLine hasFile={file !== null} over={over} duration={duration} sizeText={sizeText} tight />
+      {marked && (
+        <div className="response-preview">
+          <CustomVideoViewer
+            // A new address is a new clip: a fresh player reports its own length.
+            key={player.url}
+            url={player.url}
+            allowControls
+            onDuration={(seconds) => setDuration(Math.round(seconds))}
+            onProgress={handleProgress}
+          />
+          <button
+            type="button"
+            className="response-remove rounded-circle"
+            aria-label={texts.removeFile}
+            disabled={submit.submitting}
+            onClick={handleRemove}
+          >
+            <AppIcon tag="delete7" className="font-16" />
+          </button>
+        </div>
+      )}
+      <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />
+      {android && (
+        <CameraRecordingModal
+          show={showCamera}
+          handleClose={() => setShowCamera(false)}
+          contestId={contestId}
+          videoDurationLimit={videoDurationLimit}
+          counter={counter}
+          handleStart={handleStart}
+          handlePause={handlePause}
+          handleStop={handleStop}
+          handleSaveCameraRecording={handleSaveCameraRecording}
+        />
+      )}
+    </Form>
+  );
+}
