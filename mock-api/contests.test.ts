@@ -116,7 +116,12 @@ describe('stand-in contests', () => {
     expect(after.contest.upload_btn).toBe('1');
     expect(after.submissions).toEqual([]);
 
-    const record = { contest_id: 5, title: 'Second take', media_type: 'video', media_url: `${MEDIA}uploads/take2.mp4` };
+    const record = {
+      contest_id: 5,
+      title: 'Second take',
+      media_type: 'video',
+      media_url: `${MEDIA}contests/response-video.mp4`,
+    };
     expect((await contestService.addContestResponseRecord(record)).data.status).toBe('success');
     const recorded = await details(5);
     expect(recorded.contest.upload_btn).toBe('');

@@ -1,3 +1,4 @@
+import { contestService } from '../src/services/contestService';
 import { plainHttpClient } from '../src/services/plainHttpClient';
 import type { SignedUploadRequest } from '../src/services/uploadTypes';
 import { userService } from '../src/services/userService';
@@ -115,6 +116,26 @@ describe('stand-in object storage', () => {
     expect((await wallMessageService.sendWallMessage(message)).data.status).toBe('failed');
     await put(uploadURL as string, bytes(800, 9));
     expect((await wallMessageService.sendWallMessage(message)).data.status).toBe('success');
+  });
+
+  it('records a contest response only at an address that names a stored object', async () => {
+    const { uploadURL, resourceUrl } = await signedUrls('jpg');
+    const record = (media_url: string) =>
+      contestService.addContestResponseRecord({ contest_id: 6, title: 'Shelf', media_type: 'image', media_url });
+    const refused = [
+      resourceUrl,
+      `${resourceUrl.replace(/[^/]+$/, '')}nothing.jpg`,
+      'https://elsewhere.example/storage/x.jpg',
+      'http://127.0.0.1:4010/media/contests/missing.jpg',
+      'http://127.0.0.1:4010/media/../db.ts',
+      'http://127.0.0.1:4010/media/%2e%2e/db.ts',
+      'javascript:alert(1)',
+    ];
+    for (const address of refused) {
+      expect((await record(address)).data.status, address).toBe('failed');
+    }
+    await put(uploadURL as string, bytes(600, 4));
+    expect((await record(resourceUrl)).data.status).toBe('success');
   });
 
   it.each<[string, Record<string, unknown>]>([

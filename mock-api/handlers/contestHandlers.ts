@@ -1,9 +1,13 @@
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { http } from 'msw';
 import { db } from '../db';
 import { API, authorise, failed, mediaUrl, ok, readBody, text, withMediaUrls } from '../respond';
 import { dayText } from '../seed/displayDates';
 import { RECORDED_VIDEO, type SeedContest, type SeedContestResponse } from '../seed/contests';
 import { thread } from '../seed/socialThread';
+import { storedObjectAt } from './uploadHandlers';
 import type { SeedUser } from '../seed/users';
 import {
   acceptsKind,
@@ -73,7 +77,25 @@ function removeResponse(entry: SeedContestResponse): void {
   db.contests.responses = db.contests.responses.filter((r) => r !== entry);
 }
 
-/** A media address to keep: one on this host is stored root-relative, so it follows the host that answers. */
+// A path, not a URL object: under jsdom the global URL is not the one node:url takes.
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+
+function isMediaFile(pathname: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname.slice('/media/'.length));
+  } catch {
+    return false;
+  }
+  const full = normalize(join(MEDIA_DIR, decoded));
+  return full.startsWith(MEDIA_DIR + sep) && existsSync(full) && statSync(full).isFile();
+}
+
+/**
+ * The address a response may point at: an object that has arrived whole in this host's storage, or one of
+ * its own media files (a camera recording is one). Anything else names nothing stored and is refused. Media
+ * is kept root-relative, so it follows the host that answers.
+ */
 function storedMediaUrl(request: Request, value: string): string | null {
   if (!/^https?:\/\//i.test(value) && !value.startsWith('/')) return null;
   const origin = new URL(request.url).origin;
@@ -83,8 +105,9 @@ function storedMediaUrl(request: Request, value: string): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return url.origin === origin && url.pathname.startsWith('/media/') ? `${url.pathname}${url.search}` : url.href;
+  if (url.origin !== origin) return null;
+  if (url.pathname.startsWith('/storage/')) return storedObjectAt(url.href) ? url.href : null;
+  return url.pathname.startsWith('/media/') && isMediaFile(url.pathname) ? `${url.pathname}${url.search}` : null;
 }
 
 function sameScores(a: Record<number, number>, b: Record<number, number>): boolean {
