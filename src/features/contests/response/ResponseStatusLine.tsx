@@ -27,7 +27,12 @@ export function ResponseStatusLine({ hasFile, over, duration, sizeText, tight = 
     line = (
       <span className="response-status-box response-status-within">
         <span>{`${texts.uploadedFile}${tight ? '' : ' '}${time}`}</span>
-        {sizeText && <span className="ms-2">{`and ${sizeText}`}</span>}
+        {sizeText && (
+          <>
+            {' '}
+            <span className="ms-1">{`and ${sizeText}`}</span>
+          </>
+        )}
       </span>
     );
   }

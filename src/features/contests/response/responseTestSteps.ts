@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { File as NodeFile } from 'node:buffer';
+import { vi } from 'vitest';
+import type { Contest } from '../../../services/contestTypes';
+import { recordRequests } from '../../../testing/recordRequests';
+import { renderApp, signIn } from '../../../testing/renderApp';
+
+/** Object URLs stood in for: jsdom has none. */
+export function standInObjectUrls() {
+  let next = 0;
+  const create = vi.fn((_blob: Blob | MediaSource) => `blob:http://127.0.0.1/response-${++next}`);
+  const revoke = vi.fn((_url: string) => undefined);
+  URL.createObjectURL = create;
+  URL.revokeObjectURL = revoke;
+  return { create, revoke };
+}
+
+/** A contest as the list hands it on; seed contest 3 takes images from user 101. */
+export function contestItem(overrides: Partial<Contest> = {}): Contest {
+  return {
+    id: 3,
+    title: 'Launch week photo wall',
+    response_types: ['image'],
+    response_sources: ['camera', 'gallery'],
+    limits: { size: 8 },
+    ...overrides,
+  };
+}
+
+export async function openUploadScreen(item: Contest | null = contestItem()) {
+  await signIn();
+  const requests = recordRequests();
+  const app = renderApp({
+    at: { pathname: `/contests/${item?.id ?? 3}/upload-response`, state: item ? { item } : null },
+  });
+  await screen.findByText(/Select source for uploading your response for contest\./);
+  return { ...app, requests };
+}
+
+type User = Awaited<ReturnType<typeof openUploadScreen>>['user'];
+
+export async function openSheet(user: User, kind: string) {
+  await user.click(screen.getByRole('button', { name: new RegExp(`Upload ${kind}`) }));
+  return within(await screen.findByRole('dialog', { name: `Upload ${kind}` }));
+}
+
+export type Sheet = Awaited<ReturnType<typeof openSheet>>;
+
+/** A file the transport can send: jsdom's own File reaches msw's handlers as text. */
+export function sendableFile(name: string, type: string, length = 2048): File {
+  const bytes = Uint8Array.from({ length }, (_, i) => (i * 31 + 7) % 256);
+  return new NodeFile([bytes], name, { type }) as unknown as File;
+}
+
+/** A file of a given size for what the form shows; never sent. */
+export function sizedFile(name: string, type: string, size: number): File {
+  const file = new File(['x'], name, { type });
+  Object.defineProperty(file, 'size', { value: size });
+  return file;
+}
+
+export function statusOf(sheet: Sheet) {
+  return sheet.getByTestId('upload-status');
+}
+
+/** Lets the preview player report what it would on a real file. */
+export function playerReports(seconds: number) {
+  const player = document.querySelector('.response-preview video, .response-preview audio');
+  if (!player) throw new Error('no player in the form');
+  Object.defineProperty(player, 'duration', { value: seconds, configurable: true });
+  fireEvent.durationChange(player);
+  fireEvent.progress(player);
+}
