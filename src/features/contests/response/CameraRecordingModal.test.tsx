@@ -25,6 +25,15 @@ function later<T>() {
   return { promise, settle };
 }
 
+let mounted: { unmount: () => void } | null = null;
+
+// The volume runs of a dialog that goes away finish after it: let them land before the fakes are reset.
+afterEach(async () => {
+  mounted?.unmount();
+  mounted = null;
+  await flush();
+});
+
 function toasts() {
   return vi.mocked(showToast).mock.calls;
 }
@@ -44,17 +53,22 @@ function setup({ limit = 'NA' as Limit, setUp = Promise.resolve(answer('success'
     const [show, setShow] = useState(true);
     const counter = useCounter(0, true);
     return (
-      <CameraRecordingModal
-        show={show}
-        handleClose={() => {
-          closes++;
-          setShow(false);
-        }}
-        contestId={6}
-        videoDurationLimit={limit}
-        {...counter}
-        handleSaveCameraRecording={(made) => saved.push(made)}
-      />
+      <>
+        <button type="button" onClick={() => setShow(true)}>
+          Open camera
+        </button>
+        <CameraRecordingModal
+          show={show}
+          handleClose={() => {
+            closes++;
+            setShow(false);
+          }}
+          contestId={6}
+          videoDurationLimit={limit}
+          {...counter}
+          handleSaveCameraRecording={(made) => saved.push(made)}
+        />
+      </>
     );
   }
   const view = render(
@@ -62,6 +76,7 @@ function setup({ limit = 'NA' as Limit, setUp = Promise.resolve(answer('success'
       <Form />
     </RtcClientProvider>,
   );
+  mounted = view;
   return { ...view, initialize, start, stop, saved, closes: () => closes };
 }
 
@@ -209,6 +224,22 @@ describe('CameraRecordingModal', () => {
       [8, 10],
     ]);
     expect(fakeRtc.leave).toHaveBeenCalled();
+  });
+
+  it('a second opening starts from the initialising card and asks for new call details', async () => {
+    const view = setup();
+    await flush();
+    await tap('Close');
+    expect(view.closes()).toBe(1);
+    const second = later<ApiAnswer<{ call_details: typeof CALL }>>();
+    view.initialize.mockReturnValueOnce(second.promise);
+    await tap('Open camera');
+    expect(screen.getByText('Initializing...Please wait!!')).toBeInTheDocument();
+    expect(view.initialize).toHaveBeenCalledTimes(2);
+    await act(async () => second.settle(answer('success', { call_details: { ...CALL, id: 'rec-2' } })));
+    await flush();
+    await tap('Start');
+    expect(view.start).toHaveBeenLastCalledWith('rec-2');
   });
 
   it('a set-up refused shows its toast and touches no volume', async () => {

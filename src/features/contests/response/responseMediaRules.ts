@@ -42,6 +42,8 @@ const ALLOWED_TYPES: Record<string, readonly string[]> = {
     'audio/webm',
     'audio/3gpp',
     'audio/amr',
+    'audio/opus',
+    'audio/flac',
   ],
   pdf: ['application/pdf'],
   video: ['video/mp4', 'video/quicktime', 'video/webm', 'video/3gpp', 'video/x-m4v', 'video/x-matroska'],
