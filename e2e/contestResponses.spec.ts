@@ -1,0 +1,156 @@
+import type { Page, Request } from '@playwright/test';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, openSignedIn, test } from './fixtures';
+
+const MEDIA = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock-api', 'media', 'contests');
+const PART = 26_214_400;
+
+/** A playable clip grown to about 60 MB by a trailing "free" box, which players skip: three storage parts. */
+function writeLargeVideo(path: string): number {
+  const clip = readFileSync(join(MEDIA, 'response-video.mp4'));
+  const padding = 60 * 1024 * 1024 - clip.length;
+  const header = Buffer.alloc(8);
+  header.writeUInt32BE(padding, 0);
+  header.write('free', 4, 'ascii');
+  const piece = Buffer.alloc(1024 * 1024);
+  for (let i = 0; i < piece.length; i += 1) piece[i] = (i * 131 + 17) & 0xff;
+  const fd = openSync(path, 'w');
+  writeSync(fd, clip);
+  writeSync(fd, header);
+  for (let left = padding - 8; left > 0; left -= piece.length) writeSync(fd, piece, 0, Math.min(left, piece.length));
+  closeSync(fd);
+  return clip.length + padding;
+}
+
+let work: string;
+let video: string;
+let videoSize: number;
+
+test.beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'contest-responses-'));
+  video = join(work, 'pitch.mp4');
+  videoSize = writeLargeVideo(video);
+});
+
+test.afterAll(() => {
+  rmSync(work, { recursive: true, force: true });
+});
+
+/** Every request to the stand-in's storage and upload calls, in order. */
+function watchUploads(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (/\/storage\/|getsigneduploadurl|completechunkupload|contest_response\/record/.test(request.url())) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+const partPuts = (seen: Request[]) =>
+  seen.filter((r) => r.method() === 'PUT').map((r) => new URL(r.url()).searchParams.get('partNumber'));
+const calls = (seen: Request[]) =>
+  seen.filter((r) => r.method() === 'POST').map((r) => new URL(r.url()).pathname.split('/').pop());
+
+async function openUploadSheet(page: Page, kind: string) {
+  await openSignedIn(page, '/contests/6');
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await expect(page).toHaveURL('/contests/6/upload-response');
+  await page.getByRole('button', { name: `Upload ${kind}` }).click();
+  const sheet = page.getByRole('dialog', { name: `Upload ${kind}` });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test.describe('contest responses', () => {
+  for (const { kind, file, mimeType, title } of [
+    { kind: 'image', file: 'response-image.jpg', mimeType: 'image/jpeg', title: 'My visual aid' },
+    { kind: 'PDF', file: 'response.pdf', mimeType: 'application/pdf', title: 'My call notes' },
+  ]) {
+    test(`${kind}: a response uploaded whole, recorded and shown on the contest`, async ({ page }) => {
+      const sheet = await openUploadSheet(page, kind);
+      const seen = watchUploads(page);
+      await sheet.getByPlaceholder('title').fill(title);
+      await sheet
+        .getByLabel('Gallery')
+        .setInputFiles({ name: file, mimeType, buffer: readFileSync(join(MEDIA, file)) });
+      await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(page.getByText('Contest Response Saved')).toBeVisible();
+      await expect(page).toHaveURL('/contests/6');
+      await expect(page.locator('.header-title')).toHaveText('Detailing Contest Details');
+      await expect(page.getByRole('article', { name: title })).toBeVisible();
+      expect(calls(seen)).toEqual(['getsigneduploadurl', 'record']);
+      expect(partPuts(seen)).toEqual([null]);
+    });
+  }
+
+  test('a 60 MB video goes in three parts, is joined byte for byte and recorded', async ({ page }) => {
+    test.setTimeout(120_000);
+    const sheet = await openUploadSheet(page, 'video');
+    const seen = watchUploads(page);
+    await sheet.getByPlaceholder('title').fill('My joint-care pitch');
+    await sheet.getByLabel('Gallery').setInputFiles(video);
+    await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText('Contest Response Saved')).toBeVisible({ timeout: 60_000 });
+    await expect(page).toHaveURL('/contests/6');
+    await expect(page.getByRole('article', { name: 'My joint-care pitch' })).toBeVisible();
+    expect(partPuts(seen)).toEqual(['1', '2', '3']);
+    expect(calls(seen)).toEqual(['getsigneduploadurl', 'completechunkupload', 'record']);
+    const puts = seen.filter((r) => r.method() === 'PUT');
+    expect(puts.map((r) => r.headers()['exposeheader'])).toEqual(['ETag', 'ETag', 'ETag']);
+    expect(puts.map((r) => r.headers()['access-control-expose-headers'])).toEqual(['ETag', 'ETag', 'ETag']);
+    expect(JSON.parse(seen[0]!.postData() ?? '{}')).toMatchObject({ fileextention: 'mp4', parts: 3 });
+    expect(videoSize).toBeGreaterThan(2 * PART);
+
+    const record = JSON.parse(seen.at(-1)!.postData() ?? '{}') as { media_url: string; media_type: string };
+    expect(record).toMatchObject({ contest_id: 6, media_type: 'video' });
+    const stored = await page.request.get(record.media_url);
+    expect(stored.status()).toBe(200);
+    expect(Buffer.compare(await stored.body(), readFileSync(video))).toBe(0);
+  });
+
+  test('cancelling during a part aborts it: no further part, no completion, no record', async ({ page }) => {
+    test.setTimeout(90_000);
+    const sheet = await openUploadSheet(page, 'video');
+    const seen = watchUploads(page);
+    let reached!: () => void;
+    const secondPart = new Promise<void>((resolve) => (reached = resolve));
+    // Storage holds the second part until the page gives up on it.
+    // A route that neither continues nor answers: the second part stays in flight.
+    await page.route(/\/storage\/.*partNumber=2/, () => reached());
+    const aborted: Array<string | null> = [];
+    page.on('requestfailed', (request) => {
+      if (request.method() === 'PUT') aborted.push(new URL(request.url()).searchParams.get('partNumber'));
+    });
+    await sheet.getByPlaceholder('title').fill('Never sent');
+    await sheet.getByLabel('Gallery').setInputFiles(video);
+    await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await secondPart;
+    await expect(sheet.getByText('Uploading:')).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('About to Cancel Uploading!')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel Upload' }).click();
+
+    await expect(page.getByText('Uploading cancelled!')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // Time for a third part or a completion to show up, were one to be sent.
+    await page.waitForTimeout(1500);
+    expect(partPuts(seen)).toEqual(['1', '2']);
+    expect(aborted).toEqual(['2']);
+    expect(calls(seen)).toEqual(['getsigneduploadurl']);
+    await expect(page.getByText('Problem in uploading file!')).toHaveCount(0);
+    await expect(page.getByText('Failed to upload!')).toHaveCount(0);
+
+    await page.goto('/contests/6');
+    await expect(page.getByText('Have not submitted any response yet!')).toBeVisible();
+  });
+});
