@@ -21,6 +21,21 @@ describe('BottomSheetModal', () => {
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(2));
   });
 
+  it('when not dismissible, neither a tap outside nor Escape closes it, and it has no close button', async () => {
+    const handleClose = vi.fn();
+    render(
+      <BottomSheetModal show handleClose={handleClose} title="Camera" dismissible={false}>
+        <p>Body</p>
+      </BottomSheetModal>,
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Camera' });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.click(document.querySelector('.offcanvas-backdrop') as HTMLElement);
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(handleClose).not.toHaveBeenCalled();
+  });
+
   it('draws nothing while closed', () => {
     render(
       <BottomSheetModal show={false} handleClose={vi.fn()} title="Likes">
