@@ -44,7 +44,7 @@ export function UploadResponsePage() {
   const title = typeof contest?.title === 'string' ? contest.title : '';
 
   return (
-    <PageContentWrapper className="upload-response-page">
+    <PageContentWrapper className="upload-response-page container">
       <p className="upload-response-intro">
         {texts.selectSource} <strong>{`"${title}"`}</strong>
       </p>
