@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomSheetModal } from './BottomSheetModal';
@@ -32,7 +32,8 @@ describe('BottomSheetModal', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.click(document.querySelector('.offcanvas-backdrop') as HTMLElement);
     fireEvent.keyDown(sheet, { key: 'Escape' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past the sheet's entering transition, so a close would have been asked for by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(handleClose).not.toHaveBeenCalled();
   });
 
