@@ -14,6 +14,8 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const API = `${ORIGIN}/api/`;
 const SIZE = Number(process.env.BENCH_MB ?? 200) * 1024 * 1024;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// One round first that is not counted: the page's code and the stand-in are cold in it.
+const WARM_UP = 1;
 const MiB = 1024 * 1024;
 
 const work = mkdtempSync(join(tmpdir(), 'upload-bench-'));
@@ -99,14 +101,16 @@ try {
     });
     const put = await page.evaluate((url) => globalThis.uploadBench.rawPut(url), whole.body.data.uploadURL);
     if (put.status !== 200) throw new Error(`raw PUT answered ${put.status}`);
-    raw.push(put.bytes / MiB / (put.ms / 1000));
+    return put.bytes / MiB / (put.ms / 1000);
   }
 
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+    const counted = run >= WARM_UP;
     // A fresh store each run: the stand-in keeps every object it was sent in memory.
     await fetch(`${ORIGIN}/__stand-in/reset`, { method: 'POST' });
     const token = await session();
-    if (run % 2 === 1) await sendRaw(token);
+    let rawRate = 0;
+    if (run % 2 === 1) rawRate = await sendRaw(token);
 
     const parts = Math.ceil(SIZE / 26_214_400);
     const signed = await call(token, 'wall/wallmessage/getsigneduploadurl', {
@@ -137,19 +141,28 @@ try {
       filename,
     });
     if (completed.status !== 200) throw new Error(`completion answered ${completed.status}`);
-    multi.push(sent.bytes / MiB / (sent.ms / 1000));
-    heapGrowth = Math.max(heapGrowth, peak - before);
+    if (counted) {
+      multi.push(sent.bytes / MiB / (sent.ms / 1000));
+      heapGrowth = Math.max(heapGrowth, peak - before);
+    }
     // Every other run sends the plain PUT first, so neither side always meets a cold stand-in.
-    if (run % 2 === 0) await sendRaw(token);
+    if (run % 2 === 0) rawRate = await sendRaw(token);
+    if (counted) raw.push(rawRate);
   }
 
+  // The best run of each road: the machine's other load only ever slows a run down.
   const best = (list) => Math.max(...list);
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const ratio = best(multi) / best(raw);
   const growth = heapGrowth / MiB;
-  console.log(`file: ${(SIZE / MiB).toFixed(0)} MiB, ${Math.ceil(SIZE / 26_214_400)} parts, best of ${RUNS} runs`);
+  console.log(
+    `file: ${(SIZE / MiB).toFixed(0)} MiB, ${Math.ceil(SIZE / 26_214_400)} parts, best of ${RUNS} runs after ${WARM_UP} warm-up`,
+  );
   console.log(`raw PUT:    ${best(raw).toFixed(1)} MiB/s  (runs: ${raw.map((v) => v.toFixed(1)).join(', ')})`);
   console.log(`multi-part: ${best(multi).toFixed(1)} MiB/s  (runs: ${multi.map((v) => v.toFixed(1)).join(', ')})`);
-  console.log(`ratio:      ${ratio.toFixed(2)} (goal >= 0.90)`);
+  console.log(
+    `ratio:      ${ratio.toFixed(2)} (goal >= 0.90; of the medians ${(median(multi) / median(raw)).toFixed(2)})`,
+  );
   console.log(`heap growth during the multi-part send: ${growth.toFixed(1)} MiB (goal < 50 MiB)`);
   if (ratio < 0.9 || growth >= 50) process.exitCode = 1;
 } finally {
