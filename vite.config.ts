@@ -45,6 +45,49 @@ const standIn = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 const routerBuild = (file: string) =>
   fileURLToPath(new URL(`./node_modules/react-router/dist/production/${file}`, import.meta.url));
 
+// How the code is cut into files (see docs/architecture.md, Budgets). Left to itself the bundler makes a
+// chunk for every set of screens that share a module: 17 small files before the sign-in page drew, 38 for
+// the dashboard. Instead, by what loads together:
+// - core: React, the router and the bridge, which every page needs (index.html preloads it beside the entry);
+// - app: services, adapters and small helpers, needed at start or by nearly every screen;
+// - forms and controls: the form libraries and react-bootstrap's form controls (the sign-in page's code);
+// - kit: the rest of react-bootstrap (cards, placeholders, dialogs, side sheets, transitions);
+// - carousel: the carousel engine and its library, fetched once the page has drawn;
+// - frame: the page frame and the kit pieces that nearly every signed-in screen draws.
+// A module a group names goes there even when one screen alone uses it; all else stays with its screen.
+const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+const CORE = packages('react|react-dom|scheduler|react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
+const FORMS = packages('react-hook-form|@hookform|zod');
+const BOOTSTRAP = packages(
+  'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
+);
+// The controls of a form (the sign-in page's); the helpers they use come along.
+const FORM_CONTROLS =
+  /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
+const APP =
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|app[\\/]constants|components[\\/](toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+// The upload client brings the HTTP library along; it stays with the screens that upload.
+const PLAIN_HTTP = /(plainHttpClient|uploadSingleFile)\.ts$/;
+const FRAME =
+  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|afterPageLoad|useScrollDirection|icons[\\/](AppIcon|frameGlyphs)))/;
+const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
+const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
+
+const chunkGroups = [
+  { name: 'core', test: CORE, priority: 8 },
+  {
+    name: 'app',
+    test: (id: string) => APP.test(id) && !PLAIN_HTTP.test(id),
+    priority: 7,
+    includeDependenciesRecursively: false,
+  },
+  { name: 'forms', test: FORMS, priority: 6 },
+  { name: 'controls', test: FORM_CONTROLS, priority: 5 },
+  { name: 'kit', test: BOOTSTRAP, priority: 4 },
+  { name: 'carousel', test: CAROUSEL, priority: 3 },
+  { name: 'frame', test: FRAME_OR_GLYPH_BASE, priority: 2, includeDependenciesRecursively: false },
+];
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -67,6 +110,15 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        preserveEntrySignatures: false,
+        output: {
+          codeSplitting: {
+            groups: chunkGroups,
+            inlineChunks: { maxSize: Number(process.env.INLINE_MAX ?? 0) },
+          },
+        },
+      },
     },
     server: {
       host: '127.0.0.1',

@@ -1,31 +1,34 @@
-// npm run perf: Lighthouse's mobile run on the production build, served with the stand-in back end on
-// loopback: "/" signed out and "/dashboard" signed in. Prints the scores with LCP and TBT and fails
-// below the budget. Expects `npm run build` to have run.
+// npm run perf: Lighthouse's mobile audit on the production build, served by the stand-in on loopback.
+// Cold and repeat visits of "/" (signed out) and "/dashboard" (signed in), and the first dashboard visit
+// of a run, which also opens the popup banners. Prints the median and spread of score, LCP and TBT with
+// Lighthouse's benchmark index (how fast the machine was at the time: a busy machine moves scores by
+// about 5 points), and fails below the goals. Expects `npm run build` to have run (PERF_APP names another
+// built folder to measure).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
+import { ORIGIN, demoSession, startStandIn, storeSession } from './standIn.mjs';
 
-const PORT = Number(process.env.PORT ?? 4010);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const BUDGET = 95;
 const RUNS = Number(process.env.PERF_RUNS ?? 3);
 
-// The stand-in runs in its own process, so Lighthouse's work here never delays its answers.
-const server = spawn('node', ['--import', 'tsx', 'mock-api/server.ts', '--port', String(PORT), '--app', 'dist'], {
-  stdio: 'ignore',
-});
-for (let tries = 0; ; tries += 1) {
-  try {
-    await fetch(`${ORIGIN}/__stand-in/secrets`);
-    break;
-  } catch (error) {
-    if (tries > 50) throw error;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const TARGETS = [
+  { label: '/ cold', path: '/', signedIn: false, visit: 'cold', goal: { score: 98 } },
+  { label: '/ repeat', path: '/', signedIn: false, visit: 'repeat' },
+  { label: '/dashboard cold', path: '/dashboard', signedIn: true, visit: 'cold', goal: { score: 95 } },
+  { label: '/dashboard repeat', path: '/dashboard', signedIn: true, visit: 'repeat', goal: { score: 97, tbt: 150 } },
+  {
+    label: '/dashboard first visit, popup',
+    path: '/dashboard',
+    signedIn: true,
+    visit: 'cold',
+    popupShown: false,
+    goal: { score: 92 },
+  },
+];
+
+const standIn = await startStandIn(process.env.PERF_APP ?? 'dist');
 const chromeFlags = [
   '--headless=new',
   '--disable-gpu',
@@ -36,81 +39,86 @@ if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath: ensureChromium(), chromeFlags });
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 
-/** A tab on the app's origin whose storage holds a session, as a sign-in leaves it. */
-async function signedInTab({ popupShown }) {
+/** A tab ready for one audit: storage as the target needs it, the cache cold or warmed by one visit. */
+async function prepareTab({ path, signedIn, visit, popupShown = true }) {
   const page = await browser.newPage();
-  const answer = await fetch(`${ORIGIN}/api/ums/auth/verify`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'asha.rao@velmora.test', otp: '246810', application: 'velmora', domain: 'rare4' }),
-  });
-  const { data } = await answer.json();
-  // Any page of the app's origin gives its storage; this one draws nothing.
-  await page.goto(`${ORIGIN}/__stand-in/secrets`);
-  await page.evaluate(
-    (session, shown) => {
-      localStorage.setItem('capacitor-storage_auth_token', JSON.stringify(session.access_token));
-      localStorage.setItem('capacitor-storage_refresh_token', JSON.stringify(session.refresh_token));
-      localStorage.setItem('auth_user', JSON.stringify(session.user));
-      // The popup banners open once per run of the app; a later visit is the everyday case.
-      if (shown) sessionStorage.setItem('showPopup', 'true');
-    },
-    data,
-    popupShown,
-  );
+  if (signedIn) await storeSession(page, await demoSession(), { popupShown });
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  if (visit === 'repeat') {
+    await page.goto(`${ORIGIN}${path}`, { waitUntil: 'networkidle0' });
+    // The visit before leaves the popup marked as shown, as it would in the app.
+    await page.goto(`${ORIGIN}/__stand-in/secrets`);
+  }
+  await cdp.detach();
   return page;
 }
 
-async function measure({ path, signedIn, popupShown = true }) {
-  const results = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const page = signedIn ? await signedInTab({ popupShown }) : await browser.newPage();
-    const flags = {
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      // Keep the stored session for the signed-in page.
-      disableStorageReset: signedIn,
-    };
-    const { lhr } = await lighthouse(`${ORIGIN}${path}`, flags, undefined, page);
-    await page.close();
-    if (lhr.runtimeError) throw new Error(`${path}: ${lhr.runtimeError.message}`);
-    if (process.env.PERF_SAVE) {
-      mkdirSync('test-results', { recursive: true });
-      writeFileSync(`test-results/lighthouse${path.replace(/\//g, '-') || '-root'}-${run}.json`, JSON.stringify(lhr));
-    }
-    results.push({
-      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      lcp: lhr.audits['largest-contentful-paint'].numericValue,
-      tbt: lhr.audits['total-blocking-time'].numericValue,
-      finalUrl: lhr.finalDisplayedUrl,
-    });
-  }
-  // The median run: one noisy run on a busy machine should not decide.
-  results.sort((a, b) => a.score - b.score);
-  return results[Math.floor(results.length / 2)];
+async function audit(target) {
+  const page = await prepareTab(target);
+  const flags = {
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    // Lighthouse's own reset clears storage and cache together; the tab was prepared above instead.
+    disableStorageReset: target.signedIn || target.visit === 'repeat',
+  };
+  const { lhr } = await lighthouse(`${ORIGIN}${target.path}`, flags, undefined, page);
+  await page.close();
+  if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.message}`);
+  return lhr;
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const spread = (values, unit = '') =>
+  `${Math.round(median(values))}${unit} [${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))}]`;
+
 let failed = false;
+const allIndexes = [];
 try {
-  const pages = [
-    { label: '/', path: '/', signedIn: false, budget: BUDGET },
-    { label: '/dashboard', path: '/dashboard', signedIn: true, budget: BUDGET },
-    // Reported, not budgeted: the first visit of a run also opens the popup banners.
-    { label: '/dashboard (first visit, popup)', path: '/dashboard', signedIn: true, popupShown: false },
-  ];
-  for (const { label, budget, ...target } of pages) {
-    const result = await measure(target);
-    const ok = result.finalUrl.endsWith(target.path) && (budget === undefined || result.score >= budget);
+  for (const target of TARGETS) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const lhr = await audit(target);
+      if (process.env.PERF_SAVE) {
+        mkdirSync('test-results', { recursive: true });
+        const name = target.label.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+        writeFileSync(`test-results/lighthouse-${name}-${run}.json`, JSON.stringify(lhr));
+      }
+      runs.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+        index: lhr.environment.benchmarkIndex,
+        onPath: new URL(lhr.finalDisplayedUrl).pathname === target.path,
+      });
+    }
+    const scores = runs.map((run) => run.score);
+    const tbts = runs.map((run) => run.tbt);
+    const indexes = runs.map((run) => run.index);
+    allIndexes.push(...indexes);
+    const { goal } = target;
+    const ok =
+      runs.every((run) => run.onPath) &&
+      (!goal || (median(scores) >= goal.score && (goal.tbt === undefined || median(tbts) < goal.tbt)));
     failed ||= !ok;
-    const limit = budget === undefined ? '' : ` (budget ${budget})`;
+    const wanted = goal ? ` (goal ${goal.score}${goal.tbt ? `, TBT under ${goal.tbt} ms` : ''})` : '';
     console.log(
-      `perf ${label}: score ${result.score}${limit}, LCP ${Math.round(result.lcp)} ms, TBT ${Math.round(result.tbt)} ms ${ok ? 'ok' : 'BELOW BUDGET'}`,
+      `perf ${target.label}: score ${spread(scores)}${wanted}, LCP ${spread(
+        runs.map((run) => run.lcp),
+        ' ms',
+      )}, TBT ${spread(tbts, ' ms')}, benchmark index ${spread(indexes)} ${ok ? 'ok' : 'BELOW GOAL'}`,
     );
   }
+  console.log(
+    `perf: benchmark index ${spread(allIndexes)} over all runs (higher is a less loaded machine; scores move by about 5 points on a busy one)`,
+  );
 } finally {
   await browser.disconnect();
   chrome.kill();
-  server.kill();
+  await standIn.stop();
 }
 process.exit(failed ? 1 : 0);

@@ -1,15 +1,34 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
 import { sessionStore } from '../services/sessionStore';
 import type { NotificationStats } from '../services/notificationService';
-import { ToastHost } from '../components/toast/ToastHost';
+import { isToastHostWanted, subscribeToastHost } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
 import { loadNotificationStats, logDeviceInfo, readStoredTheme, setUpPush, startSession } from './startup';
 
 type Router = ReturnType<typeof createBrowserRouter>;
+
+// Mounted with the first toast: the container and its library arrive in their own chunk then. When they
+// cannot load, the app goes on without toasts rather than failing.
+const ToastHost = lazy<ComponentType>(() =>
+  import('../components/toast/ToastHost').then(
+    (module) => ({ default: module.ToastHost }),
+    () => ({ default: () => null }),
+  ),
+);
 
 export function App({ router }: { router: Router }) {
   return (
@@ -26,6 +45,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);
+  const toasts = useSyncExternalStore(subscribeToastHost, isToastHostWanted);
 
   useEffect(() => {
     splashScreenPlugin.hide().catch(() => undefined);
@@ -66,7 +86,11 @@ export function AppShell({ children }: { children: ReactNode }) {
 
   return (
     <div className="app-wrapper">
-      <ToastHost />
+      {toasts && (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      )}
       <AppContext.Provider value={context}>{children}</AppContext.Provider>
     </div>
   );

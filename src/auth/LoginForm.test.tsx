@@ -54,7 +54,7 @@ describe('LoginForm', () => {
     [accounts.password.email, authTexts.enterPassword, 'password', 'Please enter your password.'],
   ])('%s gets the step "%s" and the scheme is stored as "%s"', async (email, heading, stored, message) => {
     await reachStep(email, heading);
-    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByLabelText(authTexts.emailLabel)).toBeNull();
     expect(localStorage.getItem('login_scheme')).toBe(stored);
   });

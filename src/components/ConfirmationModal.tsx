@@ -2,8 +2,11 @@ import { useId } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import Spinner from 'react-bootstrap/Spinner';
-import { BsExclamationCircle } from 'react-icons/bs';
 import { capitalizeText } from './format/capitalizeText';
+import { frameGlyphs } from './icons/frameGlyphs';
+
+// The frame's copy of the mark: the icon set itself would bring its whole module along.
+const Mark = frameGlyphs.warning1;
 
 export type ConfirmationContentType =
   | 'logout-modal'
@@ -133,7 +136,7 @@ export function ConfirmationModal<T>({
     >
       <Modal.Header className="confirmation-modal-header">
         <span className="confirmation-badge" aria-hidden="true">
-          <BsExclamationCircle className="confirmation-badge-glyph" />
+          <Mark className="confirmation-badge-glyph" />
         </span>
         <Modal.Title id={titleId} as="h2" className="confirmation-title">
           {CONFIRMATION_TITLE}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FloatingActionButton } from './FloatingActionButton';
 
@@ -22,6 +22,16 @@ describe('FloatingActionButton', () => {
     render(<FloatingActionButton btnTitle="Send" icon="send2" primaryActionHandler={() => undefined} />);
     scrollTo(y);
     expect(screen.getByRole('button', { name: 'Send' }).classList.contains('is-collapsed')).toBe(collapsed);
+  });
+
+  it('reads no scroll position while it mounts, and follows it once the page is idle', async () => {
+    const read = vi.fn(() => 300);
+    Object.defineProperty(window, 'scrollY', { configurable: true, get: read });
+    render(<FloatingActionButton btnTitle="Send" primaryActionHandler={() => undefined} />);
+    expect(read).not.toHaveBeenCalled();
+    const button = screen.getByRole('button', { name: 'Send' });
+    expect(button).not.toHaveClass('is-collapsed');
+    await waitFor(() => expect(button).toHaveClass('is-collapsed'));
   });
 
   it('expands again near the top, keeps its place over a given style, and reports taps', async () => {

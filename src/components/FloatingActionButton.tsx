@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { afterPageLoad } from './afterPageLoad';
 import { AppIcon } from './icons/AppIcon';
 
 /** Scrolled this far (whole pixels) the button shrinks to its icon. */
@@ -26,13 +27,21 @@ export function FloatingActionButton({
   style,
   primaryActionHandler,
 }: FloatingActionButtonProps) {
-  const [collapsed, setCollapsed] = useState(isScrolledFar);
+  // Expanded at first: screens start at the top, and reading the position while the page is drawn
+  // would force a layout. It is read once the page is idle, and on every scroll.
+  const [collapsed, setCollapsed] = useState(false);
 
   useEffect(() => {
+    let live = true;
     const follow = () => setCollapsed(isScrolledFar());
-    follow();
+    afterPageLoad(() => {
+      if (live) follow();
+    });
     window.addEventListener('scroll', follow, { passive: true });
-    return () => window.removeEventListener('scroll', follow);
+    return () => {
+      live = false;
+      window.removeEventListener('scroll', follow);
+    };
   }, []);
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPageLoad } from './afterPageLoad';
 
 export type ScrollDirection = 'down' | 'up';
 
@@ -7,15 +8,24 @@ export function useScrollDirection(): ScrollDirection | null {
   const [direction, setDirection] = useState<ScrollDirection | null>(null);
 
   useEffect(() => {
-    let last = window.scrollY;
+    // Reading the position while the page is still being drawn forces a layout, so the starting point
+    // is read once the page is idle; pages start at the top (PageContentWrapper sees to that).
+    let last: number | undefined;
+    let live = true;
+    afterPageLoad(() => {
+      if (live) last ??= window.scrollY;
+    });
     const onScroll = () => {
       const position = window.scrollY;
       // An equal position reads as "up", so a bounce at the top edge shows the footer again.
-      setDirection(position > last ? 'down' : 'up');
+      setDirection(position > (last ?? 0) ? 'down' : 'up');
       last = position;
     };
     window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
+    return () => {
+      live = false;
+      window.removeEventListener('scroll', onScroll);
+    };
   }, []);
 
   return direction;

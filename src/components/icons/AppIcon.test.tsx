@@ -1,11 +1,14 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { BiSolidMap } from 'react-icons/bi';
-import { FaBars, FaCircle } from 'react-icons/fa';
+import { FaBars, FaCircle, FaCrown } from 'react-icons/fa';
 import { MdLeaderboard } from 'react-icons/md';
 import type { IconType } from 'react-icons';
 import { describe, expect, it } from 'vitest';
 import { AppIcon, preloadIcons } from './AppIcon';
+import { frameGlyphs } from './frameGlyphs';
+import { iconRegistry } from './iconRegistry';
+import { registryTags, screenGlyphs } from './screenGlyphs';
 
 function markupOf(element: ReactElement): string {
   const { container, unmount } = render(element);
@@ -14,19 +17,39 @@ function markupOf(element: ReactElement): string {
   return html;
 }
 
-// Runs first in this file, while the glyphs are still on their way.
+// Runs first in this file, while the lazy glyphs are still on their way.
 describe('AppIcon before the glyphs have loaded', () => {
-  it('holds a blank 1em box with the caller’s class and style, then draws the glyph', async () => {
-    const { container } = render(<AppIcon tag="menubar1" className="font-22" style={{ color: 'red' }} />);
-    const box = container.querySelector('svg');
+  it('draws a frame glyph at once, and holds a blank 1em box with the caller’s class and style for another', async () => {
+    const { container } = render(
+      <>
+        <AppIcon tag="menubar1" className="font-22" />
+        <AppIcon tag="crown1" className="font-22" style={{ color: 'red' }} />
+      </>,
+    );
+    const [menu, box] = [...container.querySelectorAll('svg')];
+    expect(menu?.outerHTML).toBe(markupOf(<FaBars className="font-22" />));
     expect(box).toHaveClass('font-22', { exact: true });
     expect(box).toHaveAttribute('width', '1em');
     expect(box).toHaveStyle({ color: 'rgb(255, 0, 0)' });
     expect(box).toBeEmptyDOMElement();
 
-    await waitFor(() => expect(container.querySelector('svg path')).not.toBeNull());
-    const expected = markupOf(<FaBars className="font-22" style={{ color: 'red' }} />);
-    expect(container.innerHTML).toBe(expected);
+    await waitFor(() => expect(container.querySelectorAll('svg path').length).toBeGreaterThan(1));
+    const expected = markupOf(<FaCrown className="font-22" style={{ color: 'red' }} />);
+    expect(container.querySelectorAll('svg')[1]?.outerHTML).toBe(expected);
+  });
+});
+
+describe('the glyph copies that spare the registry', () => {
+  const firstRow = (tag: string) => iconRegistry.find((row) => row.tag === tag);
+
+  it.each(Object.entries({ ...frameGlyphs, ...screenGlyphs }))('draws %s exactly as its registry row', (tag, Copy) => {
+    const row = firstRow(tag);
+    expect(row, tag).toBeDefined();
+    if (row) expect(markupOf(<Copy className="font-22" />)).toBe(markupOf(<row.component className="font-22" />));
+  });
+
+  it('knows every tag of the registry and no other', () => {
+    expect([...registryTags].sort()).toEqual([...new Set(iconRegistry.map((row) => row.tag))].sort());
   });
 });
 

@@ -1,6 +1,7 @@
-import { createElement, useSyncExternalStore, type CSSProperties } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import type { IconType } from 'react-icons';
-import type { IconRow } from './iconRegistry';
+import { afterPageLoad } from '../afterPageLoad';
+import { frameGlyphs } from './frameGlyphs';
 
 export interface AppIconProps {
   /** Registry tag; missing, empty or unknown draws the default glyph. */
@@ -9,72 +10,106 @@ export interface AppIconProps {
   style?: CSSProperties;
 }
 
-interface GlyphIndex {
-  byTag: ReadonlyMap<string, IconType>;
-  fallback: IconType;
-}
+type Glyphs = Readonly<Record<string, IconType | undefined>>;
 
-// The glyph artwork is about 70 KB gzipped, too much for a first load, so it arrives in its
-// own chunk the first time any icon is drawn and stays for the life of the page.
-let index: GlyphIndex | undefined;
-let loading: Promise<void> | undefined;
+// Three tiers, so a page fetches only what it draws: the frame's few glyphs are here at first paint;
+// the rest that screens draw come in one small chunk once the page has loaded; the whole registry
+// (about 60 KB gzipped) only for a tag outside both, such as the catalogue's.
+const frame: Glyphs = frameGlyphs;
+let screens: { glyphs: Glyphs; tags: ReadonlySet<string> } | undefined;
+let registry: ReadonlyMap<string, IconType> | undefined;
+let screensLoading: Promise<void> | undefined;
+let registryLoading: Promise<void> | undefined;
+let version = 0;
 const listeners = new Set<() => void>();
 
-function buildIndex(rows: readonly IconRow[]): GlyphIndex {
-  const byTag = new Map<string, IconType>();
-  for (const row of rows) {
-    // A tag that stands twice draws its first row.
-    if (!byTag.has(row.tag)) byTag.set(row.tag, row.component);
-  }
-  const fallback = byTag.get('default');
-  if (!fallback) throw new Error('The icon registry has no row tagged "default".');
-  return { byTag, fallback };
+function changed(): void {
+  version += 1;
+  for (const listener of listeners) listener();
 }
 
-/** Loads the glyphs once; resolves when every `AppIcon` can draw its glyph. */
-export function preloadIcons(): Promise<void> {
-  loading ??= import('./iconRegistry').then(
-    ({ iconRegistry }) => {
-      index = buildIndex(iconRegistry);
-      for (const listener of listeners) listener();
-    },
-    (error: unknown) => {
-      // Let a later icon try again, e.g. once the network is back.
-      loading = undefined;
-      throw error;
-    },
+/** Loads once; a failed load lets a later icon try again, e.g. once the network is back. */
+function loadOnce(load: () => Promise<void>, clear: () => void): Promise<void> {
+  return load().then(changed, (error: unknown) => {
+    clear();
+    throw error;
+  });
+}
+
+function loadScreens(): Promise<void> {
+  screensLoading ??= loadOnce(
+    () =>
+      import('./screenGlyphs').then(({ screenGlyphs, registryTags }) => {
+        screens = { glyphs: screenGlyphs, tags: registryTags };
+      }),
+    () => (screensLoading = undefined),
   );
-  return loading;
+  return screensLoading;
 }
 
-/** After the page's own load, when the browser has a moment: the glyphs must not delay the first screen. */
-function whenIdle(run: () => void): void {
-  const later = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+function loadRegistry(): Promise<void> {
+  registryLoading ??= loadOnce(
+    () =>
+      import('./iconRegistry').then(({ iconRegistry }) => {
+        const byTag = new Map<string, IconType>();
+        // A tag that stands twice draws its first row.
+        for (const row of iconRegistry) if (!byTag.has(row.tag)) byTag.set(row.tag, row.component);
+        if (!byTag.has('default')) throw new Error('The icon registry has no row tagged "default".');
+        registry = byTag;
+      }),
+    () => (registryLoading = undefined),
+  );
+  return registryLoading;
+}
+
+/** The glyph of a tag as far as it is known yet; undefined while its tier is still on its way. */
+function glyphOf(key: string): IconType | undefined {
+  const known = frame[key] ?? screens?.glyphs[key] ?? registry?.get(key);
+  if (known) return known;
+  if (registry) return registry.get('default');
+  if (screens && !screens.tags.has(key)) return screens.glyphs.default;
+  return undefined;
+}
+
+/** Fetches what a tag needs, after the page's own load so it never competes with the first screen. */
+function request(key: string): void {
+  afterPageLoad(() => {
+    loadScreens()
+      .then(() => (glyphOf(key) ? undefined : loadRegistry()))
+      // A failed load leaves the blank box in place; nothing to report to the screen.
+      .catch(() => undefined);
+  });
+}
+
+/** Loads every glyph; resolves when every `AppIcon` can draw its glyph. */
+export function preloadIcons(): Promise<void> {
+  return Promise.all([loadScreens(), loadRegistry()]).then(() => undefined);
 }
 
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
-  // A failed load leaves the blank box in place; nothing to report to the screen.
-  if (!loading) whenIdle(() => void preloadIcons().catch(() => undefined));
   return () => {
     listeners.delete(onChange);
   };
 }
 
-const getIndex = (): GlyphIndex | undefined => index;
+const getVersion = (): number => version;
 
 /** Draws the glyph of a registry tag, sized by font size and painted in the text colour. */
 export function AppIcon({ tag, className, style }: AppIconProps) {
-  const glyphs = useSyncExternalStore(subscribe, getIndex, getIndex);
-  if (!glyphs) {
+  useSyncExternalStore(subscribe, getVersion, getVersion);
+  const key = tag === undefined || tag === '' ? 'default' : tag;
+  const glyph = glyphOf(key);
+  const missing = glyph === undefined;
+
+  useEffect(() => {
+    if (missing) request(key);
+  }, [missing, key]);
+
+  if (!glyph) {
     // Same 1em box as the glyph, so nothing moves when it arrives.
     return <svg className={className} style={style} width="1em" height="1em" aria-hidden="true" />;
   }
-  const key = tag === undefined || tag === '' ? 'default' : tag;
-  const glyph = glyphs.byTag.get(key) ?? glyphs.fallback;
   // The glyph is a module-level component picked from a table, not one made here; JSX would
   // read to the hooks lint as a component created during render.
   return createElement(glyph, { className, style });

@@ -1,9 +1,16 @@
-import { toast } from 'react-toastify/unstyled';
+import { wantToastHost } from './toastHostState';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
+// The toast library and its container come with the first toast: most visits show none. A toast shown
+// before the container is up waits in the library's queue.
+const library = () => import('react-toastify/unstyled');
+
 /** Shows a toast in the app's one container; nobody waits for it. */
 export function showToast(message: string, kind?: ToastKind): void {
-  if (kind) toast[kind](message);
-  else toast(message);
+  wantToastHost();
+  void library().then(({ toast }) => {
+    if (kind) toast[kind](message);
+    else toast(message);
+  });
 }

@@ -1,11 +1,19 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterPageLoad } from '../../../components/afterPageLoad';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { WallBanner } from '../../../services/feedTypes';
+import type { CarouselApi } from './CarouselEngine';
 import { useBannerTap } from './useBannerTap';
 
-export const AUTOPLAY_DELAY_MS = 4000;
+// The engine measures the slides (a forced layout) and is code the first draw does not need: the slides
+// draw as plain pictures, and it starts on them once the page has drawn. When it cannot load, they stay
+// a still row, still tappable.
+const CarouselEngine = lazy(() =>
+  import('./CarouselEngine').then(
+    (module) => ({ default: module.CarouselEngine }),
+    () => ({ default: () => null }),
+  ),
+);
 
 // The carousel measures its slides with these; without them the banners stay a still row, still tappable.
 const canSlide = () => typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
@@ -29,13 +37,22 @@ export interface BannerCarouselProps {
 type SlidesProps = Required<Omit<BannerCarouselProps, 'loading'>>;
 
 function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight, eagerFirst }: SlidesProps) {
-  // A swipe does not stop the autoplay. The plugin list is made once: a new one would rebuild the carousel.
-  const [plugins] = useState(() =>
-    autoplay ? [Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false })] : [],
-  );
-  const [viewportRef, emblaApi] = useEmblaCarousel({ align: 'start' }, plugins);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [started, setStarted] = useState(false);
+  const [emblaApi, setEmblaApi] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
   const handleTap = useBannerTap();
+
+  useEffect(() => {
+    if (!canSlide()) return;
+    let live = true;
+    afterPageLoad(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -48,7 +65,7 @@ function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, image
 
   return (
     <div className="banner-carousel">
-      <div className="banner-carousel-viewport" ref={canSlide() ? viewportRef : undefined}>
+      <div className="banner-carousel-viewport" ref={setViewport}>
         <div className="banner-carousel-container">
           {banners.map((banner, index) => (
             <div className="banner-carousel-slide" key={index}>
@@ -71,6 +88,11 @@ function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, image
           ))}
         </div>
       </div>
+      {started && viewport && (
+        <Suspense fallback={null}>
+          <CarouselEngine viewport={viewport} autoplay={autoplay} onReady={setEmblaApi} />
+        </Suspense>
+      )}
       {banners.length > 1 && (
         <div className="banner-carousel-bullets">
           {banners.map((_banner, index) => (

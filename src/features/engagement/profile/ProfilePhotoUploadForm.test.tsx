@@ -96,7 +96,7 @@ type User = Awaited<ReturnType<typeof openPhotoDialog>>['user'];
 /** Picks a file from the gallery and lets the picture "load" in the cropper. */
 async function pick(user: User, dialog: Dialog, file: File) {
   await user.upload(dialog.getByLabelText(texts.gallery), file);
-  fireEvent.load(dialog.getByRole('img', { name: texts.cropAlt }));
+  fireEvent.load(await dialog.findByRole('img', { name: texts.cropAlt }));
   await dialog.findByRole('button', { name: texts.submit });
 }
 

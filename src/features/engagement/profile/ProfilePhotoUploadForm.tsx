@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ComponentType } from 'react';
 import Button from 'react-bootstrap/Button';
 import ProgressBar from 'react-bootstrap/ProgressBar';
 import Spinner from 'react-bootstrap/Spinner';
@@ -11,7 +11,7 @@ import { rejectionMessage } from '../../../services/rejectionMessage';
 import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
 import { userService } from '../../../services/userService';
 import { authUserPatch } from './authUserPatch';
-import { ImageCropper } from './ImageCropper';
+import type { ImageCropperProps } from './ImageCropper';
 import { PHOTO_SIZE_LIMIT, profileTexts as texts } from './profileTexts';
 
 const TYPE_EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
@@ -39,6 +39,7 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
   const [keptName, setKeptName] = useState('');
   const [source, setSource] = useState<string | null>(null);
   const [showCropper, setShowCropper] = useState(false);
+  const [Cropper, setCropper] = useState<ComponentType<ImageCropperProps> | null>(null);
   const [cropped, setCropped] = useState<CroppedPicture | null>(null);
   const [progress, setProgress] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -53,6 +54,26 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
     const made = urls.current;
     return () => made.forEach((url) => URL.revokeObjectURL(url));
   }, []);
+
+  // The cropper and its library come with the first crop, not with the profile screen.
+  useEffect(() => {
+    if (!showCropper || Cropper) return;
+    let live = true;
+    import('./ImageCropper').then(
+      ({ ImageCropper }) => {
+        if (live) setCropper(() => ImageCropper);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        logger.warn('image cropper failed to load', error);
+        showToast(texts.cropperFailed, 'error');
+        setShowCropper(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [showCropper, Cropper]);
 
   const makeUrl = (blob: Blob) => {
     const url = URL.createObjectURL(blob);
@@ -196,9 +217,17 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
           )}
         </div>
       )}
-      {showCropper && source && file && (
-        <ImageCropper src={source} fileType={file.type} setCropFile={takeCrop} setShowCropper={hideCropper} />
-      )}
+      {showCropper &&
+        source &&
+        file &&
+        (Cropper ? (
+          <Cropper src={source} fileType={file.type} setCropFile={takeCrop} setShowCropper={hideCropper} />
+        ) : (
+          <div className="profile-photo-cropper-loading">
+            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+            {texts.loading}
+          </div>
+        ))}
       {!showCropper && (
         <div className="profile-form-actions">
           <Button size="lg" className="w-100" onClick={() => void update()}>

@@ -19,6 +19,7 @@ export const profileTexts = {
   photoSaved: 'Profile Photo Updated',
   photoFailed: 'Failed to update Profile Photo!',
   uploadFailed: 'Problem in uploading file! Please try after sometime',
+  cropperFailed: 'The photo editor could not load. Please try again.',
   previewAlt: 'preview image',
   cropAlt: 'Crop me',
   cancel: 'Cancel',

@@ -1,0 +1,69 @@
+// The stand-in back end for the scripts that drive a real browser: started in its own process (so the
+// browser's work never delays its answers) on PORT, serving a built app, and a demo session for the
+// signed-in pages.
+import { spawn } from 'node:child_process';
+
+export const PORT = Number(process.env.PORT ?? 4010);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+/** Starts the stand-in serving `app` and resolves once it answers; `stop()` ends it. */
+export async function startStandIn(app = 'dist') {
+  const server = spawn('node', ['--import', 'tsx', 'mock-api/server.ts', '--port', String(PORT), '--app', app], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  let exited = false;
+  server.once('exit', () => {
+    exited = true;
+  });
+  for (let tries = 0; ; tries += 1) {
+    if (exited) throw new Error(`the stand-in did not start on port ${PORT} (is the port taken?)`);
+    try {
+      const answer = await fetch(`${ORIGIN}/__stand-in/secrets`);
+      if (answer.ok) break;
+    } catch (error) {
+      if (tries > 100) {
+        server.kill();
+        throw error;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    stop: () =>
+      new Promise((resolve) => {
+        if (exited) return resolve();
+        server.once('exit', resolve);
+        server.kill();
+      }),
+  };
+}
+
+/** A session for the one-time-code demo account, as the sign-in's verify step answers it. */
+export async function demoSession() {
+  const answer = await fetch(`${ORIGIN}/api/ums/auth/verify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'asha.rao@velmora.test', otp: '246810', application: 'velmora', domain: 'rare4' }),
+  });
+  const { data } = await answer.json();
+  return data;
+}
+
+/**
+ * Puts a session into the storage of the app's origin, as a sign-in leaves it. With `popupShown` the
+ * popup banners count as shown in this run of the app (the everyday visit).
+ */
+export async function storeSession(page, session, { popupShown = true } = {}) {
+  // Any page of the app's origin gives its storage; this one draws nothing.
+  await page.goto(`${ORIGIN}/__stand-in/secrets`);
+  await page.evaluate(
+    (stored, shown) => {
+      localStorage.setItem('capacitor-storage_auth_token', JSON.stringify(stored.access_token));
+      localStorage.setItem('capacitor-storage_refresh_token', JSON.stringify(stored.refresh_token));
+      localStorage.setItem('auth_user', JSON.stringify(stored.user));
+      if (shown) sessionStorage.setItem('showPopup', 'true');
+    },
+    session,
+    popupShown,
+  );
+}
