@@ -38,6 +38,40 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The entry only starts the app's code (src/start.tsx) and the first screen's together; this lists the
+ * app's start chunk and its static imports in index.html, so the browser fetches them beside the entry.
+ */
+function preloadStart(): Plugin {
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/start.tsx')));
+        if (!start) throw new Error('preload-start: the build has no chunk for src/start.tsx');
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) visit(imported);
+        };
+        visit(start.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The router's package points every import at its development build (extra checks and warnings); a
 // production bundle takes its production build, the same API without them.
 const standIn = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
@@ -65,7 +99,7 @@ const BOOTSTRAP = packages(
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|app[\\/]constants|components[\\/](toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/](constants|AppContext)|components[\\/](toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
 // The upload client brings the HTTP library along; it stays with the screens that upload.
 const PLAIN_HTTP = /(plainHttpClient|uploadSingleFile)\.ts$/;
 const FRAME =
@@ -74,7 +108,7 @@ const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]
 const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
 
 const chunkGroups = [
-  { name: 'core', test: CORE, priority: 8 },
+  { name: 'core', test: CORE, priority: 8, includeDependenciesRecursively: false },
   {
     name: 'app',
     test: (id: string) => APP.test(id) && !PLAIN_HTTP.test(id),
@@ -91,7 +125,7 @@ const chunkGroups = [
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), preloadStart()],
     resolve: {
       alias:
         command === 'build'

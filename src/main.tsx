@@ -1,14 +1,12 @@
-import { createRoot } from 'react-dom/client';
-import { createBrowserRouter } from 'react-router';
-import { App } from './app/App';
-import { routes } from './app/routes';
-import { getConfig } from './config/appConfig';
-import { bleClient } from './native/bleClient';
-import { RtcClientProvider } from './native/RtcClientContext';
-import { createRtcClient } from './native/rtcClient';
-import { preloadApiClient } from './services/apiClient';
-import { sessionStore } from './services/sessionStore';
 import './styles/app.scss';
+
+// The entry is small and imports nothing else at once: it starts the app's code and the first screen's
+// code together, so the screen does not wait until the app has loaded and its router has asked for it
+// (index.html preloads the app's core chunks beside it). The router later takes the same modules.
+const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
+  '/': () => [import('./auth/LoginPage')],
+  '/dashboard': () => [import('./app/frame/DashboardLayout'), import('./features/engagement/dashboard/Dashboard')],
+};
 
 function showStartFailure(message: string): void {
   const box = document.createElement('p');
@@ -17,24 +15,9 @@ function showStartFailure(message: string): void {
   document.getElementById('root')?.replaceChildren(box);
 }
 
-async function start(): Promise<void> {
-  // A build with bad settings stops here with a message, before anything talks to the back end.
-  getConfig();
-  void bleClient; // created at load and kept for the app's lifetime
-  const rtcClient = createRtcClient({ mode: 'rtc', codec: 'h264' });
-  // The router starts fetching the first screen's code at once, while the session is read; nothing is
-  // drawn (and no guard asks for the token) until both are there.
-  const router = createBrowserRouter(routes);
-  // Guards and the request hook read the tokens synchronously from this copy.
-  await sessionStore.load();
-  if (sessionStore.getToken()) preloadApiClient();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('the start page has no element "root".');
-  createRoot(root).render(
-    <RtcClientProvider client={rtcClient}>
-      <App router={router} />
-    </RtcClientProvider>,
-  );
-}
+// A screen that fails to arrive here is asked for again by the router, which shows its own error.
+for (const loading of firstScreens[window.location.pathname]?.() ?? []) loading.catch(() => undefined);
 
-start().catch((error: unknown) => showStartFailure(error instanceof Error ? error.message : String(error)));
+import('./start')
+  .then(({ start }) => start())
+  .catch((error: unknown) => showStartFailure(error instanceof Error ? error.message : String(error)));

@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter } from 'react-router';
+import { App } from './app/App';
+import { routes } from './app/routes';
+import { getConfig } from './config/appConfig';
+import { bleClient } from './native/bleClient';
+import { RtcClientProvider } from './native/RtcClientContext';
+import { createRtcClient } from './native/rtcClient';
+import { preloadApiClient } from './services/apiClient';
+import { sessionStore } from './services/sessionStore';
+
+/** Starts the app; a failure rejects, and the entry shows it. */
+export async function start(): Promise<void> {
+  // A build with bad settings stops here with a message, before anything talks to the back end.
+  getConfig();
+  void bleClient; // created at load and kept for the app's lifetime
+  const rtcClient = createRtcClient({ mode: 'rtc', codec: 'h264' });
+  // The router starts fetching the first screen's code at once, while the session is read; nothing is
+  // drawn (and no guard asks for the token) until both are there.
+  const router = createBrowserRouter(routes);
+  // Guards and the request hook read the tokens synchronously from this copy.
+  await sessionStore.load();
+  if (sessionStore.getToken()) preloadApiClient();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('the start page has no element "root".');
+  createRoot(root).render(
+    <RtcClientProvider client={rtcClient}>
+      <App router={router} />
+    </RtcClientProvider>,
+  );
+}
