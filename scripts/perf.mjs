@@ -2,7 +2,7 @@
 // Cold and repeat visits of "/" (signed out) and "/dashboard" (signed in), and the first dashboard visit
 // of a run, which also opens the popup banners. Prints the median and spread of score, LCP and TBT with
 // Lighthouse's benchmark index (how fast the machine was at the time: a busy machine moves scores by
-// about 5 points), and fails below the goals. Expects `npm run build` to have run (PERF_APP names another
+// about 5 points), and fails below the goals (PERF_ONLY picks some of them). Expects `npm run build` to have run (PERF_APP names another
 // built folder to measure).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -27,6 +27,9 @@ const TARGETS = [
     goal: { score: 92 },
   },
 ];
+
+// PERF_ONLY picks the targets whose label contains it, e.g. "repeat".
+const chosen = TARGETS.filter((target) => target.label.includes(process.env.PERF_ONLY ?? ''));
 
 const standIn = await startStandIn(process.env.PERF_APP ?? 'dist');
 const chromeFlags = [
@@ -79,7 +82,7 @@ const spread = (values, unit = '') =>
 let failed = false;
 const allIndexes = [];
 try {
-  for (const target of TARGETS) {
+  for (const target of chosen) {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
       const lhr = await audit(target);

@@ -5,7 +5,12 @@ import './styles/app.scss';
 // (index.html preloads the app's core chunks beside it). The router later takes the same modules.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
   '/': () => [import('./auth/LoginPage')],
-  '/dashboard': () => [import('./app/frame/DashboardLayout'), import('./features/engagement/dashboard/Dashboard')],
+  // A signed-in page: its first calls need the HTTP client too.
+  '/dashboard': () => [
+    import('./app/frame/DashboardLayout'),
+    import('./features/engagement/dashboard/Dashboard'),
+    import('./services/apiClient').then(({ preloadApiClient }) => preloadApiClient()),
+  ],
 };
 
 function showStartFailure(message: string): void {

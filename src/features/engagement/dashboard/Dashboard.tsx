@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Link } from 'react-router';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { authService } from '../../../services/authService';
@@ -11,6 +12,12 @@ import { DashboardPerformanceStats } from './DashboardPerformanceStats';
 import { dashboardTexts } from './dashboardTexts';
 import { useAppVersionCheck } from './useAppVersionCheck';
 import { useDashboardBanners } from './useDashboardBanners';
+
+// The sections hold their own data: the banners' and the version's answers need not draw them again.
+const PerformanceStats = memo(DashboardPerformanceStats);
+const CompetitionContests = memo(DashboardCompetitionContests);
+const Magazines = memo(DashboardMagazines);
+const DetailingContests = memo(DashboardDetailingContests);
 
 // Nothing on the screen closes the update notice.
 const keepOpen = () => undefined;
@@ -44,9 +51,9 @@ export function Dashboard() {
         </div>
       </div>
 
-      <DashboardPerformanceStats />
-      <DashboardCompetitionContests />
-      <DashboardMagazines />
+      <PerformanceStats />
+      <CompetitionContests />
+      <Magazines />
 
       {banners.band.length > 0 && (
         <div className="dashboard-cta-band">
@@ -54,7 +61,7 @@ export function Dashboard() {
         </div>
       )}
 
-      <DashboardDetailingContests />
+      <DetailingContests />
 
       <DashboardAdvertiseModal show={showPopup} handleClose={closePopup} banners={banners.popup} />
       <AppVersionCheckUpdateModal
