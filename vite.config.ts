@@ -83,7 +83,7 @@ const routerBuild = (file: string) =>
 // chunk for every set of screens that share a module: 17 small files before the sign-in page drew, 38 for
 // the dashboard. Instead, by what loads together:
 // - core: React, the router and the bridge, which every page needs (index.html preloads it beside the entry);
-// - app: services, adapters and small helpers, needed at start or by nearly every screen;
+// - app: the start code, route table and guards, services, adapters, small hooks and helpers;
 // - forms and controls: the form libraries and react-bootstrap's form controls (the sign-in page's code);
 // - kit: the rest of react-bootstrap (cards, placeholders, dialogs, side sheets, transitions);
 // - carousel: the carousel engine and its library, fetched once the page has drawn;
@@ -99,11 +99,11 @@ const BOOTSTRAP = packages(
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/](constants|AppContext)|components[\\/](toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
 // The upload client brings the HTTP library along; it stays with the screens that upload.
 const PLAIN_HTTP = /(plainHttpClient|uploadSingleFile)\.ts$/;
 const FRAME =
-  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|afterPageLoad|useScrollDirection|icons[\\/](AppIcon|frameGlyphs)))/;
+  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
 const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
 
