@@ -100,19 +100,28 @@ const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
   /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
-// The upload client brings the HTTP library along; it stays with the screens that upload.
-const PLAIN_HTTP = /(plainHttpClient|uploadSingleFile)\.ts$/;
+// The upload client brings the HTTP library along, the voice recorder the file system plugin: they
+// stay with the screens that use them.
+const NOT_AT_START =
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
   /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
 const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
 
 const chunkGroups = [
-  { name: 'core', test: CORE, priority: 8, includeDependenciesRecursively: false },
+  {
+    name: 'core',
+    test: (id: string) => CORE.test(id) && !NOT_AT_START.test(id),
+    priority: 8,
+    includeDependenciesRecursively: false,
+  },
   {
     name: 'app',
-    test: (id: string) => APP.test(id) && !PLAIN_HTTP.test(id),
+    test: (id: string) => APP.test(id) && !NOT_AT_START.test(id),
     priority: 7,
+    // Dependencies stay where they belong: the loader of lazy chunks in the entry (which must import
+    // nothing at once), libraries in their own groups.
     includeDependenciesRecursively: false,
   },
   { name: 'forms', test: FORMS, priority: 6 },
