@@ -16,7 +16,7 @@ import {
 } from '../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { renderApp, signIn } from '../testing/renderApp';
-import { REVERIFY_RELOAD_DELAY_MS } from './startup';
+import { REVERIFY_RELOAD_DELAY_MS, SESSION_ENDED_MESSAGE } from './startup';
 
 // The start-up steps do not depend on the screen shown; a bare screen keeps these tests about them.
 const renderShell = (at: string) => renderApp({ at, routeTable: [{ path: '*', element: <p>screen</p> }] });
@@ -183,6 +183,13 @@ describe('start-up', () => {
   it.each([
     ['HTTP 500', fault('post', 'ums/auth/reverify', 'http500')],
     ['no answer', fault('post', 'ums/auth/reverify', 'network')],
+    [
+      'a "success" without tokens',
+      fault('post', 'ums/auth/reverify', {
+        status: 200,
+        body: { status: 'success', statusCode: 200, message: 'ok', data: { access_token: '', refresh_token: 7 } },
+      }),
+    ],
   ])('keeps the session when the re-verification gets %s', async (_case, handler) => {
     const loads = watchPageLoads();
     const session = await signIn();
@@ -212,6 +219,49 @@ describe('start-up', () => {
     const requests = recordRequests();
     renderShell('/dashboard');
     await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/stats'));
+  });
+});
+
+describe('a session that the back end refuses', () => {
+  const refuse = (method: 'get' | 'post', path: string) =>
+    fault(method, path, { status: 401, body: { status: 'failed', message: 'Your session has ended.' } });
+
+  it.each([
+    ['one call', () => [refuse('get', 'ums/notification/stats')]],
+    [
+      'three parallel calls',
+      () => [
+        refuse('get', 'ums/notification/stats'),
+        refuse('post', 'ums/notification/registertoken'),
+        refuse('post', 'ums/auth/reverify'),
+      ],
+    ],
+  ])('is ended once on a 401 to %s: storage cleared, one message, then the sign-in page', async (_case, handlers) => {
+    const loads = watchPageLoads();
+    await signIn();
+    const requests = recordRequests();
+    mockServer.use(...handlers());
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderShell('/dashboard');
+    await waitFor(() => expect(authService.getToken()).toBeNull());
+    await waitFor(() => expect(requests).toHaveLength(3));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(authService.getRefreshToken()).toBeNull();
+    expect(localStorage.getItem('auth_user')).toBeNull();
+    expect(document.querySelectorAll('.Toastify__toast')).toHaveLength(1);
+    expect(screen.getByText(/session has ended/)).toBeInTheDocument();
+    expect(loads).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(REVERIFY_RELOAD_DELAY_MS));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveBeenCalledWith('/');
+  });
+
+  it('says so in its own words when the answer carries none', async () => {
+    await signIn();
+    watchPageLoads();
+    mockServer.use(fault('get', 'ums/notification/stats', { status: 401, body: '<html>401</html>' }));
+    renderShell('/dashboard');
+    expect(await screen.findByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
   });
 });
 

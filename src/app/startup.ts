@@ -1,8 +1,9 @@
 import { appPlugin } from '../native/appPlugin';
 import { devicePlugin } from '../native/devicePlugin';
 import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
+import { whenSessionRefused } from '../services/apiClient';
 import { isSuccess } from '../services/apiTypes';
-import { authService, STORAGE_KEYS } from '../services/authService';
+import { authService, hasSessionTokens, STORAGE_KEYS } from '../services/authService';
 import { logger } from '../services/logger';
 import { notificationService, type NotificationStats } from '../services/notificationService';
 import { pageLoader } from '../services/pageLoader';
@@ -10,6 +11,7 @@ import { registerDevice, trackDeviceKeys } from '../services/pushRegistration';
 import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
 export function logDeviceInfo(): Promise<void> {
@@ -51,11 +53,23 @@ async function reVerifySession(): Promise<void> {
   }
   const body = answer.data;
   if (isSuccess(body) && body.statusCode === 200) {
-    authService.setToken(body.data);
+    // Renews only the session it was asked for: not one that ended meanwhile, and not with missing tokens.
+    if (authService.getToken() !== token) return;
+    if (hasSessionTokens(body.data)) authService.setToken(body.data);
+    else logger.warn('reVerifySession: the answer carries no tokens');
     return;
   }
+  endSession(typeof body?.message === 'string' && body.message !== '' ? body.message : SESSION_ENDED_MESSAGE);
+}
+
+/**
+ * Clears the stored session and all of local storage, says so, and loads the sign-in page a moment later.
+ * Once per session: a refusal that arrives after another one ended it adds nothing.
+ */
+export function endSession(message: string): void {
+  if (!authService.getToken()) return;
   authService.clearSession();
-  showToast(typeof body?.message === 'string' ? body.message : 'Your session has ended.', 'error');
+  showToast(message, 'error');
   setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
 }
 
@@ -72,6 +86,8 @@ export async function loadNotificationStats(setStats: (stats: NotificationStats 
 
 /** Step 3: re-verify, and (without waiting for it) register the device once its keys are written. */
 export function startSession(): void {
+  // From here on, a session refused by any call ends the way a refused re-verification does.
+  whenSessionRefused(() => endSession(SESSION_ENDED_MESSAGE));
   const verification = reVerifySession();
   if (authService.getToken()) void registerDevice();
   void verification;

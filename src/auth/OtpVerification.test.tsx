@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { fault } from '../../mock-api/faults';
+import { authService } from '../services/authService';
 import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
@@ -141,6 +142,24 @@ describe('OtpVerification', () => {
     expect(submitButton()).toHaveTextContent(authTexts.fillAll);
     expect(router.state.location.pathname).toBe('/');
     expectNoTrace('111111', router.state.location);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no tokens', { user: { id: 1 } }],
+    ['an empty access token', { access_token: '', refresh_token: 'rt.1', user: {} }],
+    ['a refresh token that is a number', { access_token: 'at.1', refresh_token: 5, user: {} }],
+  ])('stays on the step when a "success" carries %s', async (_case, data) => {
+    mockServer.use(fault('post', 'ums/auth/verify', { status: 200, body: { status: 'success', message: 'ok', data } }));
+    const { user, router } = await reachCodeStep();
+    await typeCode(user, accounts.code.secret);
+    await acceptTerms(user);
+    await user.click(submitButton());
+    expect(await screen.findByText(authTexts.otpFailed)).toBeInTheDocument();
+    await waitFor(() => boxes().forEach((box) => expect(box).toHaveValue(null)));
+    expect(router.state.location.pathname).toBe('/');
+    expect(authService.getToken()).toBeNull();
+    expect(localStorage.getItem('auth_user')).toBeNull();
   });
 
   it('shows the message of a "failed" 500 body and frees the button, keeping the digits', async () => {

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
 import { useBusyGuard } from '../components/useBusyGuard';
-import { authService } from '../services/authService';
+import { authService, hasSessionTokens } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { OTP_LENGTH, type LoginValues } from './loginValues';
@@ -42,12 +42,13 @@ export function OtpVerification({ data }: { data: LoginValues }) {
     if (!begin()) return;
     try {
       const { data: body } = await authService.verifyAuth({ email: data.email, otp });
-      if (body.status === 'success') {
+      if (body.status === 'success' && hasSessionTokens(body.data)) {
         showToast(body.message, 'success');
         startSignedInSession(body.data);
         void navigate('/dashboard');
       } else {
-        showToast(body.message, 'error');
+        // A "success" without both tokens cannot start a session: the user tries again.
+        showToast(body.status === 'success' ? authTexts.otpFailed : body.message, 'error');
         setOtp(0);
       }
     } catch (error) {

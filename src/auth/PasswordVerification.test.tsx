@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { db } from '../../mock-api/db';
 import { fault } from '../../mock-api/faults';
+import { authService } from '../services/authService';
 import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
@@ -118,6 +119,19 @@ describe('PasswordVerification', () => {
     expect(submitButton()).toHaveTextContent(authTexts.verifyPassword);
     expect(router.state.location.pathname).toBe('/');
     expectNoTrace('Wrong@1234', router.state.location);
+  });
+
+  it.each([
+    ['no tokens', {}],
+    ['blank tokens', { access_token: ' ', refresh_token: ' ', user: {} }],
+  ])('stays on the step, password kept, when a "success" carries %s', async (_case, data) => {
+    mockServer.use(fault('post', 'ums/auth/verify', { status: 200, body: { status: 'success', message: 'ok', data } }));
+    const { user, router } = await reachPasswordStep();
+    await signInWith(user, accounts.password.secret);
+    expect(await screen.findByText(authTexts.passwordFailed)).toBeInTheDocument();
+    expect(passwordBox()).toHaveValue(accounts.password.secret);
+    expect(router.state.location.pathname).toBe('/');
+    expect(authService.getToken()).toBeNull();
   });
 
   it('shows the message of a "failed" 500 body and frees the button', async () => {

@@ -8,7 +8,7 @@ import * as z from 'zod/mini';
 import { showRejection } from '../components/toast/showRejection';
 import { showToast } from '../components/toast/showToast';
 import { useBusyGuard } from '../components/useBusyGuard';
-import { authService } from '../services/authService';
+import { authService, hasSessionTokens } from '../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { CHANGE_PASSWORD_PATH, CHANGE_PASSWORD_TITLE, type LoginValues } from './loginValues';
@@ -52,7 +52,7 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
     if (!begin()) return;
     try {
       const { data: body } = await authService.verifyAuth({ email: data.email, password });
-      if (body.status === 'success') {
+      if (body.status === 'success' && hasSessionTokens(body.data)) {
         showToast(body.message, 'success');
         startSignedInSession(body.data);
         if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
@@ -61,7 +61,7 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
           void navigate('/dashboard');
         }
       } else {
-        showToast(body.message, 'error');
+        showToast(body.status === 'success' ? authTexts.passwordFailed : body.message, 'error');
       }
     } catch (error) {
       showRejection('verifyAuth', error);

@@ -15,6 +15,7 @@ export const authTexts = {
   codeSent: 'We have sent you OTP on your email.',
   enterOtp: 'Enter OTP',
   verifyOtp: 'Verify OTP',
+  otpFailed: 'Failed to verify OTP!',
   resend: 'Send me a new code',
   sending: 'Sending',
   terms: 'Terms & Conditions',
@@ -24,4 +25,5 @@ export const authTexts = {
   password: 'Password',
   passwordRequired: 'Please enter a valid password',
   verifyPassword: 'Verify Password',
+  passwordFailed: 'Failed to verify password!',
 } as const;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
 import { mockServer } from '../testing/mockServer';
-import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { apiClient, isSessionEnded, REQUEST_TIMEOUT_MS, whenSessionRefused } from './apiClient';
 import { notificationService } from './notificationService';
 import { pageLoader } from './pageLoader';
 import { sessionStore } from './sessionStore';
@@ -97,5 +97,67 @@ describe('apiClient', () => {
     );
     await notificationService.getAllNotifications();
     expect(seen[0]!.url.search).toBe('?paginate=yes');
+  });
+});
+
+describe('a refused session', () => {
+  /** 401 on every "guarded" path; `meanwhile` runs while the answer is on its way. */
+  function answer401(meanwhile = () => {}) {
+    mockServer.use(
+      http.all(`${API}guarded/*`, () => {
+        meanwhile();
+        return HttpResponse.json({ status: 'failed', message: 'Unauthorised.' }, { status: 401 });
+      }),
+    );
+  }
+
+  function watchEnd() {
+    // Ends the session as the app's handler does, so the calls still in flight find no token.
+    const end = vi.fn(() => sessionStore.clear());
+    whenSessionRefused(end);
+    return end;
+  }
+
+  it('ends once for parallel calls, and each of them rejects as ended', async () => {
+    answer401();
+    const end = watchEnd();
+    sessionStore.setTokens('at.live', 'rt.live');
+    const outcomes = await Promise.allSettled([
+      apiClient.get('guarded/a'),
+      apiClient.post('guarded/b', {}),
+      apiClient.delete('guarded/c'),
+    ]);
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(outcomes.map((o) => o.status === 'rejected' && isSessionEnded(o.reason))).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['a call without a session (sign-in)', null],
+    ['a call whose token a newer session replaced in the meantime', 'at.old'],
+  ])('leaves the 401 answer to %s', async (_case, sent) => {
+    answer401(() => sessionStore.setTokens('at.new', 'rt.new'));
+    const end = watchEnd();
+    if (sent) sessionStore.setTokens(sent, 'rt.old');
+    const answer = await apiClient.get('guarded/x');
+    expect(answer.status).toBe(401);
+    expect(end).not.toHaveBeenCalled();
+  });
+
+  it('leaves the session to a caller that judges it itself', async () => {
+    answer401();
+    const end = watchEnd();
+    sessionStore.setTokens('at.live', 'rt.live');
+    const answer = await apiClient.post('guarded/reverify', {}, { ownSessionCheck: true });
+    expect(answer.status).toBe(401);
+    expect(end).not.toHaveBeenCalled();
+    expect(sessionStore.getToken()).toBe('at.live');
+  });
+
+  it.each([403, 404])('keeps the session on HTTP %i', async (status) => {
+    echoHandler();
+    const end = watchEnd();
+    sessionStore.setTokens('at.live', 'rt.live');
+    expect((await apiClient.get(`echo/${status}`)).status).toBe(status);
+    expect(end).not.toHaveBeenCalled();
   });
 });

@@ -92,18 +92,62 @@ export function preloadApiClient(): void {
   client().catch(() => undefined);
 }
 
+/** What a caller may add to the HTTP library's settings. */
+export interface CallConfig extends AxiosRequestConfig {
+  /** The caller judges a refused session itself (the start-up re-verification, which shows its own text). */
+  ownSessionCheck?: boolean;
+}
+
+let endSession: () => void = () => undefined;
+const sessionEndings = new WeakSet<object>();
+
+/** Who ends the session when the back end refuses it; the app sets it once at start. */
+export function whenSessionRefused(handler: () => void): void {
+  endSession = handler;
+}
+
+/** A call whose session the back end refused: the session end already told the user, so callers stay quiet. */
+export function isSessionEnded(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && sessionEndings.has(error);
+}
+
+function sessionEnded(): Error {
+  const error = new Error('The session has ended');
+  sessionEndings.add(error);
+  return error;
+}
+
+type Send<T> = (http: AxiosInstance, config: AxiosRequestConfig | undefined) => Promise<AxiosResponse<T>>;
+
+/**
+ * A 401 to a call that carried the stored token ends that session here, once for every screen: the first
+ * such answer ends it, and the calls that were in flight with it find no token stored any more. Sign-in calls
+ * carry no token and keep their 401 answers; so does an answer for a token that a newer one replaced.
+ */
+async function send<T>(config: CallConfig | undefined, call: Send<T>): Promise<AxiosResponse<T>> {
+  const { ownSessionCheck, ...rest } = config ?? {};
+  const answer = await call(await client(), config && rest);
+  if (answer.status !== 401 || ownSessionCheck) return answer;
+  const carried = answer.config.headers.get('authorization');
+  if (typeof carried !== 'string' || carried === '') return answer;
+  const stored = sessionStore.getToken();
+  if (stored === carried) endSession();
+  else if (stored !== null) return answer;
+  throw sessionEnded();
+}
+
 /** The one client of the back end: paths are relative to the base address, without a leading "/". */
 export const apiClient = {
-  async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await client()).get<T>(path, config);
+  get<T = unknown>(path: string, config?: CallConfig): Promise<AxiosResponse<T>> {
+    return send(config, (http, c) => http.get<T>(path, c));
   },
-  async post<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await client()).post<T>(path, body, config);
+  post<T = unknown>(path: string, body?: unknown, config?: CallConfig): Promise<AxiosResponse<T>> {
+    return send(config, (http, c) => http.post<T>(path, body, c));
   },
-  async put<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await client()).put<T>(path, body, config);
+  put<T = unknown>(path: string, body?: unknown, config?: CallConfig): Promise<AxiosResponse<T>> {
+    return send(config, (http, c) => http.put<T>(path, body, c));
   },
-  async delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await client()).delete<T>(path, config);
+  delete<T = unknown>(path: string, config?: CallConfig): Promise<AxiosResponse<T>> {
+    return send(config, (http, c) => http.delete<T>(path, c));
   },
 };

@@ -72,6 +72,15 @@ const DEVICE_KEYS = [
   STORAGE_KEYS.notificationToken,
 ];
 
+/** Whether a verification's `data` can start a session: both tokens are non-empty texts. */
+export function hasSessionTokens(data: unknown): data is AuthSession {
+  if (!data || typeof data !== 'object') return false;
+  const { access_token: token, refresh_token: refreshToken } = data as Record<string, unknown>;
+  return (
+    typeof token === 'string' && token.trim() !== '' && typeof refreshToken === 'string' && refreshToken.trim() !== ''
+  );
+}
+
 function read(key: string): string | null {
   return localStorage.getItem(key);
 }
@@ -93,7 +102,7 @@ export const authService = {
   },
 
   reVerifyAuth(refreshToken: string): Promise<ApiAnswer<AuthSession>> {
-    return apiClient.post('ums/auth/reverify', { refresh_token: refreshToken });
+    return apiClient.post('ums/auth/reverify', { refresh_token: refreshToken }, { ownSessionCheck: true });
   },
 
   changePassword(password: string): Promise<ApiAnswer<unknown>> {
