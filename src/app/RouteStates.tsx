@@ -10,13 +10,16 @@ export function RouteLoading() {
   );
 }
 
-/** A screen that cannot be drawn (most often its code could not be fetched): say so and offer a reload. */
+/**
+ * What is outside the page frame and cannot be drawn (the sign-in page, or code that could not be fetched):
+ * say so and offer a reload. Signed-in screens fail inside the frame instead.
+ */
 export function RouteError() {
   const error = useRouteError();
   logger.warn('Screen failed', error instanceof Error ? error.message : String(error));
   return (
     <div className="route-error p-4 text-center" role="alert">
-      <p className="mb-3">This screen could not be opened. Check the connection and try again.</p>
+      <p className="mb-3">This page could not be shown. Reload it to try again.</p>
       <button type="button" className="btn btn-primary" onClick={() => window.location.reload()}>
         Reload
       </button>

@@ -1,7 +1,8 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { pageLoader } from '../services/pageLoader';
 import { fakeApp, fakeStatusBar, fireBackButton, setPlatform } from '../testing/nativeFakes';
 import { renderApp, signIn } from '../testing/renderApp';
+import { frameTexts } from './frame/frameTexts';
 
 type Router = ReturnType<typeof renderApp>['router'];
 
@@ -36,12 +37,28 @@ describe('route table and guards', () => {
     expect(matchedPaths(router)).toEqual(expected);
   });
 
-  it.each(['/dashboard/anything', '/nothing-here'])('%s draws no screen and no frame', async (path) => {
+  it.each([
+    ['/dashboard/anything', '/dashboard'],
+    ['/nothing-here', '/dashboard'],
+    ['/messages/42/extra/parts', '/messages/42'],
+  ])('%s shows "Page not found" inside the frame, with a way to the dashboard', async (path, back) => {
     await signIn();
-    const { router, container } = renderApp({ at: path });
-    await settle(router);
-    expect(matchedPaths(router)).toEqual(['*']);
-    expect(container.querySelector('header, footer, main')).toBeNull();
+    const { router, user } = renderApp({ at: path });
+    expect(await screen.findByRole('heading', { name: frameTexts.notFound })).toBeInTheDocument();
+    expect(matchedPaths(router)).toEqual(['*', '*']);
+    expect(screen.getByRole('navigation', { name: 'Main' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(back));
+    if (back !== '/dashboard') return;
+    // The dashboard's own screen is another matter; this only shows that the link leads there.
+    await act(() => router.navigate(path));
+    await user.click(await screen.findByRole('link', { name: frameTexts.toDashboard }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+  });
+
+  it('sends a signed-out user from an unknown path to "/"', async () => {
+    const { router } = renderApp({ at: '/nothing-here' });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/'));
   });
 
   it('sends a signed-in user from "/" to "/dashboard"', async () => {

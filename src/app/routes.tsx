@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
+import { ScreenError } from './frame/ScreenError';
 import { RouteError, RouteLoading } from './RouteStates';
+
+export const NOT_FOUND_PAGE = 'not-found';
 
 type LazyScreen = () => Promise<{ Component: ComponentType }>;
 
@@ -10,6 +13,7 @@ type LazyScreen = () => Promise<{ Component: ComponentType }>;
 const screens = {
   LoginPage: async () => ({ Component: (await import('../auth/LoginPage')).LoginPage }),
   AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
+  NotFoundPage: async () => ({ Component: (await import('./frame/NotFoundPage')).NotFoundPage }),
   Dashboard: async () => ({
     Component: (await import('../features/engagement/dashboard/Dashboard')).Dashboard,
   }),
@@ -94,9 +98,11 @@ const screens = {
   }),
 } satisfies Record<string, LazyScreen>;
 
-/** A signed-in page: the guard and the page frame, which draws the child screen in its outlet. */
-function page(path: string, children: RouteObject[]): RouteObject {
-  const key = path.slice(1);
+/**
+ * A signed-in page: the guard and the page frame, which draws the child screen in its outlet. A screen that
+ * cannot be drawn is caught in the outlet, so the frame around it stays usable.
+ */
+function page(path: string, children: RouteObject[], key = path.slice(1)): RouteObject {
   return {
     path,
     // The frame is loaded with the first signed-in page, so the sign-in page does not pay for it.
@@ -104,7 +110,7 @@ function page(path: string, children: RouteObject[]): RouteObject {
       const { DashboardLayout } = await import('./frame/DashboardLayout');
       return { Component: () => <ProtectedRoute component={DashboardLayout} page={key} /> };
     },
-    children,
+    children: children.map((child) => ({ ...child, ErrorBoundary: ScreenError }) as RouteObject),
   };
 }
 
@@ -161,8 +167,8 @@ const table: RouteObject[] = [
     { path: 'competition-contest-details', lazy: screens.CompetitionContestDetails },
     { index: true, lazy: screens.CompetitionContests },
   ]),
-  // A path outside the table shows no screen and no frame.
-  { path: '*', element: null },
+  // A path outside the table: signed in, the frame says so and leads back; signed out, the guard sends to "/".
+  page('*', [{ path: '*', lazy: screens.NotFoundPage }], NOT_FOUND_PAGE),
 ];
 
 export const routes: RouteObject[] = [

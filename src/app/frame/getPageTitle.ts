@@ -15,6 +15,8 @@ export const pageTitles = {
   messages: 'Messages',
   contests: 'Detailing Contests',
   'competition-contests': 'Competition Contests',
+  // The frame's own page for a path that no route knows.
+  'not-found': 'Page Not Found',
 } as const satisfies Record<string, string>;
 
 export type PageKey = keyof typeof pageTitles;

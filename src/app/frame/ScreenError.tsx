@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useLocation, useNavigate, useRouteError } from 'react-router';
+import { PageContentWrapper } from '../../components/PageContentWrapper';
+import { logger } from '../../services/logger';
+import { frameTexts } from './frameTexts';
+
+/**
+ * Takes the place of a signed-in screen that could not be drawn, inside the frame, so the header, the footer
+ * and back keep working. The router clears it on the next navigation, which is also how "Try again" works.
+ */
+export function ScreenError() {
+  const error = useRouteError();
+  const location = useLocation();
+  const navigate = useNavigate();
+
+  useEffect(() => {
+    logger.warn('Screen failed', error instanceof Error ? error.message : String(error));
+  }, [error]);
+
+  return (
+    <PageContentWrapper>
+      <div className="screen-error p-4 text-center" role="alert">
+        <p className="fw-semibold mb-1">{frameTexts.screenFailed}</p>
+        <p className="mb-3">{frameTexts.screenFailedHint}</p>
+        <button
+          type="button"
+          className="btn btn-primary"
+          onClick={() => void navigate(location, { replace: true, state: location.state })}
+        >
+          {frameTexts.tryAgain}
+        </button>
+      </div>
+    </PageContentWrapper>
+  );
+}
