@@ -114,6 +114,9 @@ function page(path: string, children: RouteObject[], key = path.slice(1)): Route
   };
 }
 
+/** A path outside the table: signed in, the frame says so and leads back; signed out, the guard sends to "/". */
+export const notFoundRoute = page('*', [{ path: '*', lazy: screens.NotFoundPage }], NOT_FOUND_PAGE);
+
 const table: RouteObject[] = [
   {
     path: '/',
@@ -167,8 +170,7 @@ const table: RouteObject[] = [
     { path: 'competition-contest-details', lazy: screens.CompetitionContestDetails },
     { index: true, lazy: screens.CompetitionContests },
   ]),
-  // A path outside the table: signed in, the frame says so and leads back; signed out, the guard sends to "/".
-  page('*', [{ path: '*', lazy: screens.NotFoundPage }], NOT_FOUND_PAGE),
+  notFoundRoute,
 ];
 
 export const routes: RouteObject[] = [

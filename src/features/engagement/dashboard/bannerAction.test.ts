@@ -20,6 +20,8 @@ describe('bannerAction', () => {
     ['yes', 'internal_action', '/\\evil.example.com', null],
     ['yes', 'internal_action', 'messages', null],
     ['yes', 'internal_action', '', null],
+    ['yes', 'internal_action', '/messages/../dashboard', null],
+    ['yes', 'internal_action', '/no-such-screen', null],
     ['yes', 'calendar_invite', 'https://news.example.com', null],
     ['yes', undefined, '/messages', null],
     ['no', 'web_view', 'https://news.example.com', null],

@@ -1,3 +1,4 @@
+import { isAppPath } from '../../../app/appPath';
 import type { NotificationPayload } from '../../../services/notificationService';
 import { styleOfType } from './notificationTypeStyles';
 
@@ -11,9 +12,12 @@ function usableId(value: unknown): string | null {
   return value;
 }
 
+// Built from the back end's ids, so it passes the same gate as every other path from there.
+const leadTo = (path: string) => (isAppPath(path) ? { path } : null);
+
 const under = (base: string, id: unknown) => {
   const usable = usableId(id);
-  return usable === null ? null : { path: `${base}/${encodeURIComponent(usable)}` };
+  return usable === null ? null : leadTo(`${base}/${encodeURIComponent(usable)}`);
 };
 
 export function notificationTarget(payload: NotificationPayload | null | undefined): NotificationTarget {

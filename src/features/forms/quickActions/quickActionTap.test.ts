@@ -26,6 +26,8 @@ describe('quickActionTap', () => {
     ['internal_action', '/a b', '', 'refused'],
     ['internal_action', 'messages', '', 'refused'],
     ['internal_action', '', '', 'refused'],
+    ['internal_action', '/thermal-printing/%2e%2e', '', 'refused'],
+    ['internal_action', '/no-such-screen', '', 'refused'],
     ['Internal_Action', '/thermal-printing', '', 'refused'],
   ])('action_type %j, url %j, route %j: %s', (actionType, url, route, expected) => {
     const tap = quickActionTap({ action_type: actionType, url, route });
