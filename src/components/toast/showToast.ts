@@ -6,11 +6,15 @@ export type ToastKind = 'success' | 'error' | 'info';
 // before the container is up waits in the library's queue.
 const library = () => import('react-toastify/unstyled');
 
-/** Shows a toast in the app's one container; nobody waits for it. */
-export function showToast(message: string, kind?: ToastKind): void {
+/**
+ * Shows a toast in the app's one container; nobody waits for it. Toasts given the same `id` show one at a
+ * time: a second one while the first is up is dropped.
+ */
+export function showToast(message: string, kind?: ToastKind, id?: string): void {
   wantToastHost();
+  const options = id ? { toastId: id } : undefined;
   void library().then(({ toast }) => {
-    if (kind) toast[kind](message);
-    else toast(message);
+    if (kind) toast[kind](message, options);
+    else toast(message, options);
   });
 }

@@ -1,13 +1,16 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
+import { useLoad } from '../../../components/answers/useLoad';
+import { useThread } from '../../../components/answers/useThread';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { SectionHeading } from '../../../components/SectionHeading';
+import { ask } from '../../../services/answers/outcome';
+import { wallMessageAnswer } from '../../../services/answers/schemas';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { WallMessage } from '../../../services/wallMessageTypes';
-import { askBackEnd, avatarOf, kindOf, pictureOf, readDetails, titleOf } from './messageRecords';
+import { avatarOf, kindOf, messageThread, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
-import { useMessageThread } from './useMessageThread';
 import { WallMessageDetailsModal } from './WallMessageDetailsModal';
 
 export interface WallMessageCardProps {
@@ -52,34 +55,19 @@ function Media({ message }: { message: WallMessage }) {
 export function WallMessageCard({ message, className }: WallMessageCardProps) {
   const titleId = useId();
   const title = titleOf(message);
-  const thread = useMessageThread(message);
+  const thread = useThread(messageThread, message);
   const [show, setShow] = useState(false);
-  const [details, setDetails] = useState<WallMessage | null>(null);
-  const [loadingDetails, setLoadingDetails] = useState(true);
-  const alive = useRef(true);
-  const ticket = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadWallMessageDetails = async () => {
-    const mine = ++ticket.current;
-    const outcome = await askBackEnd(
-      'message details',
-      () => wallMessageService.getWallMessageDetails(message.id),
-      readDetails,
-    );
-    if (!alive.current || mine !== ticket.current || outcome === 'failed') return;
-    setDetails(outcome === 'error' ? null : outcome.data);
-    setLoadingDetails(false);
-  };
+  // Every opening asks afresh.
+  const [openings, setOpenings] = useState(0);
+  const details = useLoad(
+    () => ask('message details', () => wallMessageService.getWallMessageDetails(message.id), wallMessageAnswer),
+    openings,
+    { enabled: show },
+  );
 
   const open = () => {
+    setOpenings((n) => n + 1);
     setShow(true);
-    void loadWallMessageDetails();
   };
 
   const sender = (
@@ -162,23 +150,10 @@ export function WallMessageCard({ message, className }: WallMessageCardProps) {
       <WallMessageDetailsModal
         show={show}
         handleClose={() => setShow(false)}
-        data={details}
-        loadingData={loadingDetails}
-        likesData={thread.likes}
-        likeCount={thread.likeCount}
-        isLiked={thread.isLiked}
-        likeActionHandler={thread.toggleLike}
-        loadingMediaLike={thread.liking}
-        likesListHandler={thread.loadLikes}
-        loadingLikesList={thread.loadingLikes}
-        comment_type="message"
-        loadingCommentsList={thread.loadingComments}
-        parent_id={message.id}
-        parent_owner_id={null}
-        comments={thread.comments}
-        handleCommentList={thread.loadComments}
-        setCommentsCount={thread.setCommentsCount}
-        commentsCount={thread.commentsCount}
+        data={details.data?.message ?? null}
+        loadingData={details.loading}
+        thread={thread}
+        parentId={message.id}
       />
     </article>
   );

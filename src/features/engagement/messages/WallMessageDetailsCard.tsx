@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { CommentsListModal } from '../../../components/CommentsListModal';
+import { useThread } from '../../../components/answers/useThread';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { LikesListModal } from '../../../components/LikesListModal';
 import { LikeToggleButton } from '../../../components/LikeToggleButton';
 import type { WallMessage } from '../../../services/wallMessageTypes';
-import { kindOf, pictureOf, titleOf } from './messageRecords';
+import { kindOf, messageThread, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
-import { useMessageThread } from './useMessageThread';
 
 export interface WallMessageDetailsCardProps {
   itemDetails: WallMessage;
@@ -15,7 +15,7 @@ export interface WallMessageDetailsCardProps {
 
 /** A wall message on its own screen: its text and picture, its like toggle, likers and comments. */
 export function WallMessageDetailsCard({ itemDetails }: WallMessageDetailsCardProps) {
-  const thread = useMessageThread(itemDetails);
+  const thread = useThread(messageThread, itemDetails);
   const [likesShown, setLikesShown] = useState(false);
   const [commentsShown, setCommentsShown] = useState({ isVisible: false });
   const title = titleOf(itemDetails);

@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
-import Tabs from 'react-bootstrap/Tabs';
+import { DetailsTabs } from '../../../components/answers/DetailsTabs';
+import type { Thread } from '../../../components/answers/useThread';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import { CommentsPanel } from '../../../components/CommentsPanel';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
-import { LikesSummary, type ParentId } from '../../../components/LikesSummary';
+import type { ParentId } from '../../../components/LikesSummary';
 import { PDFViewer } from '../../../components/PDFViewer';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
-import type { CommentItem, LikeItem } from '../../../services/socialTypes';
 import type { WallMessage } from '../../../services/wallMessageTypes';
-import { avatarOf, kindOf, pictureOf, titleOf } from './messageRecords';
+import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
 
 export const DETAILS_TAB = 'msg_details_tab';
@@ -25,21 +24,8 @@ export interface WallMessageDetailsModalProps {
   handleClose: () => void;
   data: WallMessage | null;
   loadingData: boolean;
-  likeCount: number;
-  commentsCount: number;
-  isLiked: boolean;
-  loadingMediaLike: boolean;
-  loadingLikesList: boolean;
-  likesData: LikeItem[];
-  likeActionHandler: (parentId: ParentId) => void;
-  likesListHandler: (parentId: ParentId) => void;
-  comment_type: 'message';
-  loadingCommentsList: boolean;
-  parent_id: ParentId;
-  parent_owner_id?: ParentId | null;
-  comments: CommentItem[];
-  handleCommentList: (parentId: ParentId) => void;
-  setCommentsCount: (update: (count: number) => number) => void;
+  thread: Thread;
+  parentId: ParentId;
 }
 
 function openInBrowser(address: string) {
@@ -76,13 +62,6 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
   // Lives as long as the card, so the sheet reopens on the tab last chosen.
   const [tab, setTab] = useState(DETAILS_TAB);
 
-  const handleSelectedTab = (key: string | null) => {
-    if (!key) return;
-    if (key === LIKES_TAB && data) props.likesListHandler(data.id);
-    else if (key === COMMENTS_TAB) props.handleCommentList(props.parent_id);
-    setTab(key);
-  };
-
   let body;
   if (loadingData) body = <PlaceholderCard type="details" />;
   else if (!data) body = <p className="text-gray5 text-center my-3">{messageTexts.notLoaded}</p>;
@@ -109,14 +88,16 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
           )}
         </div>
         <Viewer message={data} />
-        <Tabs
-          activeKey={tab}
-          onSelect={handleSelectedTab}
-          variant="pills"
-          fill
-          justify
+        <DetailsTabs
+          id={`wall-message-tabs-${String(props.parentId)}`}
           className="wall-message-tabs mb-3"
-          id={`wall-message-tabs-${String(props.parent_id)}`}
+          tab={tab}
+          onTab={setTab}
+          thread={props.thread}
+          parentId={props.parentId}
+          commentType="message"
+          keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
+          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
         >
           <Tab eventKey={DETAILS_TAB} title={messageTexts.details}>
             <div className="d-flex align-items-center gap-2 mb-2">
@@ -137,29 +118,7 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
             </div>
             <p className="wall-message-body">{data.body}</p>
           </Tab>
-          <Tab eventKey={LIKES_TAB} title={likesLabel(props.likeCount)}>
-            <LikesSummary
-              isLiked={props.isLiked}
-              loadingMediaLike={props.loadingMediaLike}
-              loadingLikesList={props.loadingLikesList}
-              likesData={props.likesData}
-              likeActionHandler={props.likeActionHandler}
-              parentId={data.id}
-            />
-          </Tab>
-          <Tab eventKey={COMMENTS_TAB} title={commentsLabel(props.commentsCount)}>
-            <CommentsPanel
-              comment_type={props.comment_type}
-              loading={props.loadingCommentsList}
-              parent_id={props.parent_id}
-              parent_owner_id={props.parent_owner_id}
-              comments={props.comments}
-              handleCommentList={props.handleCommentList}
-              setCommentsCount={props.setCommentsCount}
-              addPlacement="fixed-bottom"
-            />
-          </Tab>
-        </Tabs>
+        </DetailsTabs>
       </>
     );
   }

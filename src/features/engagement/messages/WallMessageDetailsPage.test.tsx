@@ -64,16 +64,16 @@ describe('WallMessageDetailsPage', () => {
   });
 
   it.each([
-    ['"failed" keeps the placeholder', fault('get', DETAILS, 'failed'), false],
-    ['a network failure says it could not be loaded', fault('get', DETAILS, 'network'), true],
-    ['an HTTP 500 says it could not be loaded', fault('get', DETAILS, 'http500'), true],
-  ])('a load answered %s', async (_c, override, says) => {
+    ['"failed"', fault('get', DETAILS, 'failed')],
+    ['a network failure', fault('get', DETAILS, 'network')],
+    ['an HTTP 500', fault('get', DETAILS, 'http500')],
+  ])('a load answered %s says the message could not be loaded', async (_c, override) => {
     mockServer.use(override);
     const { requests } = await openMessage('1');
     await waitFor(() => expect(only(requests, DETAILS)).toHaveLength(1));
     await settle();
-    expect(screen.queryByText(messageTexts.notLoaded) !== null).toBe(says);
-    expect(placeholder() !== null).toBe(!says);
+    expect(await screen.findByText(messageTexts.notLoaded)).toBeInTheDocument();
+    expect(placeholder()).toBeNull();
   });
 
   it('toggles the like, lists the likers and keeps the confirmed like when a later toggle fails', async () => {

@@ -104,51 +104,36 @@ describe('WallMessagesPage paging', () => {
   });
 
   it.each([
+    ['a "failed" answer', () => HttpResponse.json({ status: 'failed', message: 'No', data: {} })],
     ['a network failure', () => HttpResponse.error()],
     ['an HTTP 500', () => HttpResponse.json({ status: 'failed', message: 'Down', data: {} }, { status: 500 })],
-  ])('keeps the loaded messages when a later page fails outright (%s), and retries at the end', async (_c, answer) => {
-    let broken = 1;
-    mockServer.use(
-      http.get(`${API}${LIST}`, ({ request }) => {
-        if (!new URL(request.url).searchParams.has('lastkey') || broken <= 0) return undefined;
-        broken -= 1;
-        return answer();
-      }),
-    );
-    const { requests } = await openMessages();
-    await waitFor(() => expect(cards()).toHaveLength(5));
-    io.setInView(true);
-    await waitFor(() => expect(only(requests, LIST)).toHaveLength(2));
-    await settle();
-    expect(cards()).toHaveLength(5);
-    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
-    expect(screen.queryByText(messageTexts.empty)).toBeNull();
+  ])(
+    'keeps the loaded messages and ends the loader when a later page brings %s, and asks again at the end',
+    async (_c, answer) => {
+      let broken = 1;
+      mockServer.use(
+        http.get(`${API}${LIST}`, ({ request }) => {
+          if (!new URL(request.url).searchParams.has('lastkey') || broken <= 0) return undefined;
+          broken -= 1;
+          return answer();
+        }),
+      );
+      const { requests } = await openMessages();
+      await waitFor(() => expect(cards()).toHaveLength(5));
+      io.setInView(true);
+      await waitFor(() => expect(only(requests, LIST)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull());
+      expect(cards()).toHaveLength(5);
+      expect(screen.queryByText(messageTexts.empty)).toBeNull();
 
-    io.reachAgain();
-    await waitFor(() => expect(cards()).toHaveLength(10));
-  });
-
-  it('keeps the cards and the loader, and asks no more, when a later page is answered "failed"', async () => {
-    mockServer.use(
-      http.get(`${API}${LIST}`, ({ request }) =>
-        new URL(request.url).searchParams.has('lastkey')
-          ? HttpResponse.json({ status: 'failed', message: 'No', data: {} })
-          : undefined,
-      ),
-    );
-    const { requests } = await openMessages();
-    await waitFor(() => expect(cards()).toHaveLength(5));
-    io.setInView(true);
-    await settle();
-    io.reachAgain();
-    await settle();
-    expect(only(requests, LIST)).toHaveLength(2);
-    expect(cards()).toHaveLength(5);
-    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
-  });
+      io.reachAgain();
+      await waitFor(() => expect(cards()).toHaveLength(10));
+    },
+  );
 
   it.each([
     ['an empty first page', http.get(`${API}${LIST}`, () => ok({ messages: [], count: 0 }))],
+    ['a "failed" answer', fault('get', LIST, 'failed')],
     ['a network failure', fault('get', LIST, 'network')],
     ['an HTTP 500', fault('get', LIST, 'http500')],
     ['a broken body', fault('get', LIST, 'broken-body')],
@@ -158,15 +143,6 @@ describe('WallMessagesPage paging', () => {
     expect(await screen.findByText(messageTexts.empty)).toBeInTheDocument();
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByRole('textbox', { name: messageTexts.search })).toBeNull();
-  });
-
-  it('keeps the placeholders when the first page is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
-    const { requests } = await openMessages();
-    await waitFor(() => expect(only(requests, LIST)).toHaveLength(1));
-    await settle();
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(messageTexts.empty)).toBeNull();
   });
 
   it('leads to the send screen from the floating button', async () => {
@@ -366,15 +342,15 @@ describe('WallMessageDetailsModal', () => {
   });
 
   it.each([
-    ['"failed" keeps the placeholder', fault('get', DETAILS, 'failed'), false],
-    ['a failure outright says so', fault('get', DETAILS, 'network'), true],
-  ])('details answered %s', async (_c, override, says) => {
+    ['"failed"', fault('get', DETAILS, 'failed')],
+    ['a failure outright', fault('get', DETAILS, 'network')],
+  ])('details answered %s say they could not be loaded', async (_c, override) => {
     mockServer.use(override);
     const { dialog, requests } = await openFirst();
     await waitFor(() => expect(only(requests, DETAILS)).toHaveLength(1));
     await settle();
-    expect(within(dialog).queryByText(messageTexts.notLoaded) !== null).toBe(says);
-    expect(dialog.querySelector('[data-placeholder="details"]') !== null).toBe(!says);
+    expect(await within(dialog).findByText(messageTexts.notLoaded)).toBeInTheDocument();
+    expect(dialog.querySelector('[data-placeholder="details"]')).toBeNull();
   });
 
   it.each([

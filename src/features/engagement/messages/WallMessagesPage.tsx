@@ -1,15 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
+import { usePagedList } from '../../../components/answers/usePagedList';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { LoadMoreList } from '../../../components/LoadMoreList';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { ask, mapOutcome } from '../../../services/answers/outcome';
+import { wallMessagePage } from '../../../services/answers/schemas';
 import { refreshStaleRecipients } from '../../../services/recipientCache';
 import { wallMessageService } from '../../../services/wallMessageService';
-import type { WallMessage } from '../../../services/wallMessageTypes';
-import { askBackEnd, matchesSearch, readPage, type MessagePage, type Outcome } from './messageRecords';
+import { matchesSearch } from './messageView';
 import { messageTexts, SEARCH_ICON, SEND_MESSAGE_PATH, SEND_MESSAGE_STATE } from './messageTexts';
 import { WallMessageCard } from './WallMessageCard';
 
@@ -17,45 +19,25 @@ export const SEARCH_DELAY_MS = 500;
 
 const PLACEHOLDERS = [0, 1];
 
-const requestPage = (key: string | null): Promise<Outcome<MessagePage>> =>
-  askBackEnd('wall messages page', () => wallMessageService.getAllWallMessages(key), readPage);
+const requestPage = async (key: string | null) =>
+  mapOutcome(
+    await ask('wall messages page', () => wallMessageService.getAllWallMessages(key), wallMessagePage),
+    (page) => ({
+      items: page.messages,
+      lastkey: page.lastkey,
+    }),
+  );
 
 /** The wall messages, page by page, with a search over those already loaded. */
 export function WallMessagesPage() {
   const navigate = useNavigate();
-  const [loaded, setLoaded] = useState<WallMessage[]>([]);
-  const [lastkey, setLastkey] = useState<string | null>(null);
-  const [busy, setBusy] = useState(true);
+  const { items: loaded, loading, busy, hasMore, loadMore } = usePagedList(requestPage);
   const [field, setField] = useState('');
   const [search, setSearch] = useState('');
-  const alive = useRef(true);
-
-  // The busy flag is raised by whoever asks; the first page starts with it raised.
-  const show = (outcome: Outcome<MessagePage>, key: string | null) => {
-    if (!alive.current) return;
-    // A refused page changes nothing: the placeholders or the pill stay, and nothing more is asked for.
-    if (outcome === 'failed') return;
-    setBusy(false);
-    if (outcome === 'error') {
-      // A later page that cannot be fetched keeps what is shown and its key: reaching the end again retries.
-      if (key === null) {
-        setLoaded([]);
-        setLastkey(null);
-      }
-      return;
-    }
-    setLoaded((shown) => [...shown, ...outcome.data.messages]);
-    setLastkey(outcome.data.lastkey);
-  };
 
   useEffect(() => {
-    alive.current = true;
-    void requestPage(null).then((outcome) => show(outcome, null));
     // The send screen reads its recipients from this cache; it never rejects and shows nothing.
     void refreshStaleRecipients('message');
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -72,19 +54,13 @@ export function WallMessagesPage() {
     [loaded, search],
   );
 
-  const loadMore = () => {
-    if (!lastkey || busy) return;
-    setBusy(true);
-    void requestPage(lastkey).then((outcome) => show(outcome, lastkey));
-  };
-
   const clearSearch = () => {
     setField('');
     setSearch('');
   };
 
   let content;
-  if (busy && loaded.length === 0) {
+  if (loading) {
     content = PLACEHOLDERS.map((n) => <PlaceholderCard key={n} type="magazine" />);
   } else if (loaded.length === 0) {
     content = (
@@ -135,7 +111,7 @@ export function WallMessagesPage() {
           <LoadMoreList
             className="wall-messages-list"
             dataLength={shown.length}
-            hasMore={lastkey !== null}
+            hasMore={hasMore}
             loading={busy}
             next={loadMore}
           >

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { LOADING_MORE_TEXT } from '../../../components/LoadingMoreIndicator';
+import { outcomeTexts } from '../../../services/answers/outcome';
 import { notificationService, type Notification } from '../../../services/notificationService';
 import {
   installIntersectionObserverFake,
@@ -60,7 +61,8 @@ function breakLaterPages(answer: () => Response, times = Infinity) {
   );
 }
 
-const outright = {
+const unanswered = {
+  refused: () => HttpResponse.json({ status: 'failed', message: 'No.', data: {}, statusCode: 400 }),
   network: () => HttpResponse.error(),
   http500: () => HttpResponse.json({ status: 'failed', message: 'Down.', data: {}, statusCode: 500 }, { status: 500 }),
 };
@@ -107,8 +109,8 @@ describe('Notifications paging', () => {
     expect(listRequests(requests)).toHaveLength(1);
   });
 
-  it.each(Object.entries(outright))(
-    'keeps the shown notifications when a later page fails outright (%s), and retries at the end again',
+  it.each(Object.entries(unanswered))(
+    'keeps the shown notifications and ends the pill when a later page brings nothing (%s), and asks again at the end',
     async (_kind, answer) => {
       breakLaterPages(answer, 1);
       const { requests } = await openNotifications();
@@ -130,40 +132,18 @@ describe('Notifications paging', () => {
   );
 
   it.each([
-    ['an empty first page', http.get(`${API}${LIST}`, () => ok({ notifications: [], count: 0 }))],
-    ['a network failure', fault('get', LIST, 'network')],
-    ['an HTTP 500', fault('get', LIST, 'http500')],
-    ['a broken body', fault('get', LIST, 'broken-body')],
-  ])('after %s shows the empty card', async (_case, override) => {
+    ['an empty first page', http.get(`${API}${LIST}`, () => ok({ notifications: [], count: 0 })), null],
+    ['a "failed" answer', fault('get', LIST, 'failed', 'Not now.'), 'Not now.'],
+    ['a network failure', fault('get', LIST, 'network'), outcomeTexts.unreachable],
+    ['an HTTP 500', fault('get', LIST, 'http500', 'Down.'), 'Down.'],
+    ['a broken body', fault('get', LIST, 'broken-body'), outcomeTexts.unreachable],
+  ])('after %s shows the empty card', async (_case, override, toast) => {
     mockServer.use(override);
     await openNotifications();
     expect(await screen.findByText(notificationsTexts.empty)).toBeInTheDocument();
     expect(placeholders()).toHaveLength(0);
     expect(cards()).toHaveLength(0);
-  });
-
-  it('keeps the placeholders when the first page is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
-    const { requests } = await openNotifications();
-    await waitFor(() => expect(listRequests(requests)).toHaveLength(1));
-    await settle();
-    expect(placeholders()).toHaveLength(3);
-    expect(screen.queryByText(notificationsTexts.empty)).toBeNull();
-  });
-
-  it('keeps the cards and the pill, and asks no more, when a later page is answered "failed"', async () => {
-    breakLaterPages(() => HttpResponse.json({ status: 'failed', message: 'No.', data: {}, statusCode: 400 }));
-    const { requests } = await openNotifications();
-    await waitFor(() => expect(cards()).toHaveLength(10));
-
-    io.setInView(true);
-    await waitFor(() => expect(listRequests(requests)).toHaveLength(2));
-    await settle();
-    io.reachAgain();
-    await settle();
-    expect(cards()).toHaveLength(10);
-    expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
-    expect(listRequests(requests)).toHaveLength(2);
+    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 });
 

@@ -1,0 +1,95 @@
+import * as z from 'zod/mini';
+
+// Field readers that never fail: a value of the wrong kind is coerced when that is harmless, else it
+// takes the field's default. Only an id can make a record unreadable.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const toText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const toNumber = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+// A missing key reads as `undefined` through the same conversion, so every field has its default.
+function read<T>(convert: (value: unknown) => T) {
+  const schema = z.pipe(z.unknown(), z.transform(convert));
+  return z._default(schema, () => convert(undefined) as z.core.util.NoUndefined<z.output<typeof schema>>);
+}
+
+/** A text; a number becomes its digits, anything else the empty text. */
+export const text = () => read(toText);
+
+/** A text or nothing: for the fields whose absence the screens tell apart from the empty text. */
+export const maybeText = () =>
+  read((value) => (typeof value === 'string' || typeof value === 'number' ? toText(value) : null));
+
+/** A number; a text of digits becomes its number, anything else 0. */
+export const num = () => read(toNumber);
+
+/** A count: a whole number of at least 0. */
+export const count = () => read((value) => Math.max(0, Math.floor(toNumber(value))));
+
+/** A number or a text as the back end sends it (scores, marks); anything else 0. */
+export const numberOrText = () =>
+  read((value): number | string =>
+    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? value : 0,
+  );
+
+/** A yes-or-no state; only `true` is true. */
+export const bool = () => read((value) => value === true);
+
+/** A right or switch the back end spells its own way: kept as sent when it is a plain value. */
+export const flag = () =>
+  read((value): boolean | number | string | null =>
+    typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : null,
+  );
+
+/** A list of texts; entries of another kind are dropped (numbers become texts). */
+export const texts = () =>
+  read((value) =>
+    Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(toText) : [],
+  );
+
+/** An id: a number or a non-empty text. A record without one cannot be shown. */
+export const id = () => z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.minLength(1))]);
+
+/** A page key: a non-empty text, or none (the last page). */
+export const pageKey = () =>
+  read((value) =>
+    typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null,
+  );
+
+/** A nested record that is always there: anything but an object reads as an empty one. */
+export function nested<S extends z.core.$ZodLooseShape>(shape: S) {
+  return z.pipe(
+    read((value) => (isRecord(value) ? value : {})),
+    z.object(shape),
+  );
+}
+
+/** A nested record that may be missing: anything but an object reads as none. */
+export function optionalNested<S extends z.core.$ZodLooseShape>(shape: S) {
+  const schema = z.object(shape);
+  return read((value) => {
+    if (!isRecord(value)) return null;
+    const result = schema.safeParse(value);
+    return result.success ? result.data : null;
+  });
+}
+
+/** A list of records; anything but a list reads as empty, and an entry that cannot be read is dropped. */
+export function list<T>(item: z.ZodMiniType<T>) {
+  return read((value): T[] => {
+    if (!Array.isArray(value)) return [];
+    return value.flatMap((entry: unknown) => {
+      const result = item.safeParse(entry);
+      return result.success ? [result.data] : [];
+    });
+  });
+}

@@ -1,0 +1,136 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import type * as z from 'zod/mini';
+import { ask } from './outcome';
+import * as schemas from './schemas';
+
+const all = Object.entries(schemas) as Array<[string, z.ZodMiniType]>;
+
+/** Every key any schema reads, found by decoding the smallest record each accepts. */
+function keysOf(value: unknown, into: Set<string>): Set<string> {
+  if (Array.isArray(value)) value.forEach((v) => keysOf(v, into));
+  else if (value && typeof value === 'object') {
+    for (const [key, v] of Object.entries(value)) {
+      into.add(key);
+      keysOf(v, into);
+    }
+  }
+  return into;
+}
+const pool = new Set<string>();
+for (const [, schema] of all) {
+  for (const seed of [{}, { id: 1 }]) {
+    const decoded = schema.safeParse(seed);
+    if (decoded.success) keysOf(decoded.data, pool);
+  }
+}
+
+// Arbitrary JSON whose objects mostly use the keys the schemas read, so the fields are really exercised.
+const { json } = fc.letrec((tie) => ({
+  json: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.jsonValue({ maxDepth: 1 }),
+    fc.array(tie('json'), { maxLength: 4 }),
+    fc.dictionary(fc.oneof(fc.constantFrom(...pool), fc.string()), tie('json'), { maxKeys: 8 }),
+  ),
+}));
+
+/** What a screen may meet: no undefined, no NaN or infinity, anywhere. */
+function isScreenSafe(value: unknown): boolean {
+  if (value === undefined) return false;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isScreenSafe);
+  if (value && typeof value === 'object') return Object.values(value).every(isScreenSafe);
+  return true;
+}
+
+describe('answer schemas', () => {
+  it.each(all)('%s decodes any JSON without throwing, into a settled screen-safe form', (_, schema) => {
+    fc.assert(
+      fc.property(json, (input) => {
+        const decoded = schema.safeParse(input);
+        if (!decoded.success) return;
+        expect(isScreenSafe(decoded.data)).toBe(true);
+        // Decoding what came out changes nothing: it already has the form the screens read.
+        expect(schema.parse(decoded.data)).toEqual(decoded.data);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('reads wrongly typed fields as harmless values and drops records without an id', () => {
+    const page = schemas.wallMessagePage.parse({
+      messages: [
+        { id: 7, title: 12, likes_count: '3', is_liked: 'yes', user_info: 'x' },
+        { title: 'no id' },
+        { id: '' },
+        'text',
+        null,
+      ],
+      count: 'many',
+      lastkey: '',
+    });
+    expect(page).toEqual({
+      messages: [
+        expect.objectContaining({
+          id: 7,
+          title: '12',
+          likes_count: 3,
+          is_liked: false,
+          user_info: { name: '', avatar: '' },
+          body: '',
+        }),
+      ],
+      count: 0,
+      lastkey: null,
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['a text', 'oops'],
+  ])('reads data that is %s as an empty page', (_, data) => {
+    expect(schemas.notificationPage.parse(data)).toEqual({ notifications: [], count: 0, lastkey: null });
+  });
+
+  it('reads a contest with wrongly typed switches, and keeps the server flags as sent', () => {
+    const { contest, submissions } = schemas.contestDetailsAnswer.parse({
+      contest: { id: 3, media_type: 3, show_pass_fail_icon: true, marks: '40', upload_btn: 'yes' },
+      submissions: { not: 'a list' },
+    });
+    expect(contest).toMatchObject({ media_type: '3', show_pass_fail_icon: '', marks: '40', upload_btn: 'yes' });
+    expect(submissions).toEqual([]);
+  });
+});
+
+describe('ask', () => {
+  const answer =
+    (data: unknown, status = 200) =>
+    () =>
+      Promise.resolve({ data, status, statusText: '', headers: {}, config: {} } as never);
+
+  it.each<[string, () => Promise<never>, unknown]>([
+    ['decoded data', answer({ status: 'success', data: { not_read: '4' } }), { kind: 'data', data: { not_read: 4 } }],
+    [
+      'a refusal with its message',
+      answer({ status: 'failed', message: 'No way' }),
+      { kind: 'refused', message: 'No way' },
+    ],
+    ['any other status as a refusal', answer({ status: 'pending' }), { kind: 'refused', message: expect.any(String) }],
+    ['a body without a status', answer({ data: {} }), { kind: 'failed', message: expect.any(String) }],
+    ['an HTML body', answer('<html><body>Gateway</body></html>'), { kind: 'failed', message: expect.any(String) }],
+    ['a rejection', () => Promise.reject(new Error('Network Error')), { kind: 'failed', message: expect.any(String) }],
+  ])('gives %s', async (_, call, expected) => {
+    expect(await ask('stats', call, schemas.notificationStats)).toEqual(expected);
+  });
+
+  it('counts a success without its record as a failure outright', async () => {
+    const outcome = await ask(
+      'message',
+      answer({ status: 'success', data: { message: { title: 'no id' } } }),
+      schemas.wallMessageAnswer,
+    );
+    expect(outcome.kind).toBe('failed');
+  });
+});

@@ -1,0 +1,349 @@
+import * as z from 'zod/mini';
+import {
+  bool,
+  count,
+  flag,
+  id,
+  list,
+  maybeText,
+  nested,
+  num,
+  numberOrText,
+  optionalNested,
+  pageKey,
+  text,
+  texts,
+} from './fields';
+
+// One schema per record a screen reads, and one per operation's `data`. What comes out always has the
+// shape the screens expect; see fields.ts for how a wrong value is read.
+
+const userInfo = () => nested({ name: text(), avatar: text() });
+const expiryDate = () => optionalNested({ day: text(), month: text(), year: text() });
+
+/** For calls that are read for their status only. */
+export const statusOnly = z.pipe(
+  z.unknown(),
+  z.transform(() => true as const),
+);
+
+// Likes and comments
+export const likeStatus = nested({ is_liked: bool(), likes_count: count() });
+export const likeItem = z.object({ name: text(), avatar: text(), date: text() });
+export const commentItem = z.object({ comment: text(), name: text(), avatar: text(), date: text() });
+export const likesAnswer = nested({ likes: list(likeItem) });
+export const commentsAnswer = nested({ comments: list(commentItem) });
+
+// Notifications and the session's counts
+const notificationPayload = optionalNested({ type: text(), entity_id: maybeText(), contest_id: maybeText() });
+export const notification = z.object({
+  id: id(),
+  title: text(),
+  description: text(),
+  time_ago: text(),
+  icon: text(),
+  bg_color: text(),
+  payload: notificationPayload,
+});
+export const notificationPage = nested({ notifications: list(notification), count: count(), lastkey: pageKey() });
+export const notificationStats = nested({ not_read: count() });
+
+// People
+export const recipient = z.object({
+  id: z.pipe(id(), z.transform(String)),
+  type: text(),
+  name: text(),
+  firstname: text(),
+  lastname: text(),
+  designation: text(),
+  avatar: maybeText(),
+});
+export const recipientList = nested({ recipients: list(recipient) });
+export const userProfile = z.object({
+  firstname: text(),
+  lastname: text(),
+  designation: text(),
+  avatar: maybeText(),
+  email: text(),
+  phone: text(),
+  gender: text(),
+  date_of_birth: text(),
+  city: text(),
+  state: text(),
+  pincode: text(),
+  address: text(),
+  hq: text(),
+  territory: text(),
+  area: text(),
+  region: text(),
+  zone: text(),
+});
+export const profileAnswer = nested({ profile: userProfile });
+
+// Dashboard feeds and quick actions
+export const wallBanner = z.object({
+  id: id(),
+  media_url: text(),
+  position: maybeText(),
+  has_cta: text(),
+  action_type: text(),
+  url: text(),
+});
+export const bannerFeed = nested({ items: list(wallBanner) });
+export const dashboardStat = z.object({
+  title: text(),
+  value_title: text(),
+  text: text(),
+  type: text(),
+  report_view_url: text(),
+});
+export const statsFeed = nested({ stats: list(dashboardStat) });
+export const quickAction = z.object({
+  form_id: id(),
+  name: text(),
+  icon: text(),
+  url: text(),
+  route: text(),
+  action_type: maybeText(),
+});
+export const quickActionList = nested({ actions: list(quickAction) });
+
+// Magazines
+const completion = () => nested({ count: count(), total: count() });
+const magazineFeedShape = { id: id(), name: text(), image: text(), completion: completion() };
+export const magazineFeedItem = z.object(magazineFeedShape);
+export const magazineFeed = nested({ items: list(magazineFeedItem) });
+export const magazineListItem = z.object({
+  ...magazineFeedShape,
+  description: text(),
+  user_info: userInfo(),
+  comment_count: count(),
+  likes_count: count(),
+  has_expiry: text(),
+  expiry_date: expiryDate(),
+});
+export const magazineList = nested({ magazines: list(magazineListItem) });
+export const magazineDetails = z.object({
+  id: id(),
+  name: text(),
+  image: text(),
+  description: text(),
+  user_info: userInfo(),
+  is_sequenced: text(),
+  expiry_date: expiryDate(),
+});
+export const magazineMedia = z.object({
+  id: id(),
+  name: text(),
+  description: text(),
+  media_type: text(),
+  media_url: text(),
+  gallery_urls: texts(),
+  points: num(),
+  viewed: bool(),
+  view_count: count(),
+  is_liked: bool(),
+  likes_count: count(),
+  comments_count: count(),
+});
+export const magazineDetailsAnswer = nested({ magazine: magazineDetails, medias: list(magazineMedia) });
+export const magazineMediaAnswer = nested({ media: magazineMedia });
+
+// Wall messages
+export const wallMessage = z.object({
+  id: id(),
+  type: text(),
+  title: text(),
+  body: text(),
+  media_type: text(),
+  media_url: text(),
+  user_info: userInfo(),
+  date: text(),
+  is_liked: bool(),
+  likes_count: count(),
+  comments_count: count(),
+  view_count: count(),
+});
+export const wallMessagePage = nested({ messages: list(wallMessage), count: count(), lastkey: pageKey() });
+export const wallMessageAnswer = nested({ message: wallMessage });
+
+// Recognition
+export const badge = z.object({ id: id(), title: text(), points: num(), image: text() });
+export const badgeAward = z.object({
+  id: id(),
+  title: text(),
+  image: text(),
+  points: num(),
+  date: text(),
+  wall_message_id: id(),
+});
+export const badgeList = nested({ received: list(badgeAward) });
+export const badgeHelpers = nested({ badges: list(badge) });
+const appreciationShape = {
+  id: id(),
+  icon: text(),
+  sender: text(),
+  receiver: text(),
+  text: text(),
+  date: text(),
+};
+export const appreciationListItem = z.object(appreciationShape);
+export const appreciationList = nested({ received: list(appreciationListItem), sent: list(appreciationListItem) });
+export const appreciationDetails = z.object({
+  ...appreciationShape,
+  sender_avatar: text(),
+  receiver_avatar: text(),
+  message: text(),
+  image: text(),
+  likes_count: count(),
+  comments_count: count(),
+  is_liked: bool(),
+  wall_message_id: id(),
+});
+export const appreciationAnswer = nested({ appreciation: appreciationDetails });
+export const appreciationReason = z.object({ id: id(), reason: text(), points: num(), icon: text() });
+export const appreciationImage = z.object({ id: id(), image: text() });
+export const appreciationHelpers = nested({ images: list(appreciationImage), reasons: list(appreciationReason) });
+
+// Forms
+export const formApprovalPreview = z.object({
+  form_name: text(),
+  submitted_by: text(),
+  approval_id: id(),
+  preview_url: text(),
+});
+export const formApprovalAnswer = nested({ preview: formApprovalPreview });
+
+/** One of the given words, or the empty text. */
+const choice = <W extends string>(...words: W[]) =>
+  z.pipe(
+    text(),
+    z.transform((value): W | '' => (words.includes(value as W) ? (value as W) : '')),
+  );
+const yesNo = () => choice('yes', 'no');
+export const surveyAnswers = nested({
+  q1_sneezing: yesNo(),
+  q1_runny_nose: yesNo(),
+  q1_blocked_nose: yesNo(),
+  itchy_watery_eyes: yesNo(),
+  nose_problem_occur: texts(),
+  q_alternatively: choice('winter', 'summer', 'autumn'),
+  nose_problem: texts(),
+  think_you_are_allergic: yesNo(),
+  tested_for_allergy: yesNo(),
+  were_positive: yesNo(),
+  already_diagnosed: yesNo(),
+  family_who_suffers: texts(),
+  asthma: yesNo(),
+  eczema: yesNo(),
+  allergic_rhinitis: yesNo(),
+});
+const surveyContact = z.object({ name: text(), phone: text(), email: text() });
+export const surveySubmission = z.object({
+  id: id(),
+  formdata: surveyAnswers,
+  user_info: userInfo(),
+  record_date: text(),
+  contacts: list(surveyContact),
+});
+export const formHistory = nested({ formname: text(), submissions: list(surveySubmission) });
+export const submitNativeFormAnswer = nested({ submission: surveySubmission });
+
+// Contests
+const contestButton = () => optionalNested({ title: text(), action: text() });
+const uploadLimits = () => optionalNested({ size: num(), video: num(), audio: num(), min_compression_size: num() });
+const contestCommon = {
+  id: id(),
+  title: text(),
+  description: text(),
+  cover_image: text(),
+  media: text(),
+  media_type: text(),
+  user_info: userInfo(),
+  response_types: texts(),
+  response_sources: texts(),
+  limits: uploadLimits(),
+};
+export const dashboardContest = z.object({
+  id: id(),
+  title: text(),
+  cover_image: text(),
+  expires_in: text(),
+  button: contestButton(),
+});
+export const dashboardContests = nested({ items: list(dashboardContest) });
+export const contest = z.object({ ...contestCommon, expiry_date: expiryDate(), button: contestButton() });
+export const contestList = nested({ contests: list(contest) });
+export const contestDetails = z.object({
+  ...contestCommon,
+  marks: numberOrText(),
+  is_result_published: text(),
+  is_participant: flag(),
+  upload_btn: flag(),
+  show_pass_fail_icon: text(),
+  pass_icon: text(),
+  fail_icon: text(),
+});
+export const evaluationScore = z.object({
+  id: id(),
+  name: text(),
+  regard: text(),
+  score: num(),
+  scale: num(),
+  max: num(),
+});
+export const contestEvaluation = z.object({
+  id: id(),
+  user_info: userInfo(),
+  is_self_evaluation: flag(),
+  createdAt: text(),
+  marks: num(),
+  total: num(),
+  scores: list(evaluationScore),
+});
+export const contestResponse = z.object({
+  id: id(),
+  user_id: z.union([
+    id(),
+    z.pipe(
+      z.unknown(),
+      z.transform(() => ''),
+    ),
+  ]),
+  user_name: text(),
+  created_date: text(),
+  title: text(),
+  name: text(),
+  media_type: text(),
+  media_url: text(),
+  score: numberOrText(),
+  total: numberOrText(),
+  evaluations: list(contestEvaluation),
+  is_liked: bool(),
+  likes_count: count(),
+  comments_count: count(),
+  can_delete: flag(),
+  can_evaluate: flag(),
+  can_reattempt: flag(),
+});
+export const contestDetailsAnswer = nested({ contest: contestDetails, submissions: list(contestResponse) });
+export const evaluationParameter = z.object({ id: id(), title: text(), scale: num(), regards: texts() });
+export const evaluationParameters = nested({ items: list(evaluationParameter) });
+export const evaluationRefusal = nested({ options: texts() });
+const topTeam = z.object({ team_name: text(), team_image: text(), rank: numberOrText() });
+export const competitionContest = z.object({
+  contest_name: text(),
+  role: text(),
+  points: num(),
+  points_unit: text(),
+  team_points: num(),
+  team_rank: num(),
+  team_rank_out_of: num(),
+  rank_in_team: num(),
+  rank_in_team_out_of: num(),
+  top3: list(topTeam),
+  contest_dashboard: text(),
+  team_dashboard: text(),
+  cover_image: text(),
+});
+export const competitionContests = nested({ items: list(competitionContest) });
