@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ApiAnswer } from '../../services/apiTypes';
 import { ask } from '../../services/answers/outcome';
 import { commentsAnswer, likesAnswer, likeStatus } from '../../services/answers/schemas';
+import type { ThreadCalls } from '../../services/answers/threads';
 import type { CommentItem, LikeItem } from '../../services/socialTypes';
 import type { ParentId } from '../LikesSummary';
 import { useOutcomeToast } from './useOutcomeToast';
-
-/** The three calls of one kind of thread (wall message, magazine media item, contest response). */
-export interface ThreadCalls {
-  like: (id: ParentId) => Promise<ApiAnswer<unknown>>;
-  likes: (id: ParentId) => Promise<ApiAnswer<unknown>>;
-  comments: (id: ParentId) => Promise<ApiAnswer<unknown>>;
-}
 
 /** The like and comment figures an item carries when it is loaded. */
 export interface ThreadFigures {

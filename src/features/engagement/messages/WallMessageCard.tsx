@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useThread } from '../../../components/answers/useThread';
+import { wallMessageThread } from '../../../services/answers/threads';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -9,7 +10,7 @@ import { ask } from '../../../services/answers/outcome';
 import { wallMessageAnswer } from '../../../services/answers/schemas';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { WallMessage } from '../../../services/wallMessageTypes';
-import { avatarOf, kindOf, messageThread, pictureOf, titleOf } from './messageView';
+import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 import { WallMessageDetailsModal } from './WallMessageDetailsModal';
 
@@ -55,7 +56,7 @@ function Media({ message }: { message: WallMessage }) {
 export function WallMessageCard({ message, className }: WallMessageCardProps) {
   const titleId = useId();
   const title = titleOf(message);
-  const thread = useThread(messageThread, message);
+  const thread = useThread(wallMessageThread, message);
   const [show, setShow] = useState(false);
   // Every opening asks afresh.
   const [openings, setOpenings] = useState(0);

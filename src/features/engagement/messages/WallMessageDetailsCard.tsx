@@ -2,11 +2,12 @@ import { useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { CommentsListModal } from '../../../components/CommentsListModal';
 import { useThread } from '../../../components/answers/useThread';
+import { wallMessageThread } from '../../../services/answers/threads';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { LikesListModal } from '../../../components/LikesListModal';
 import { LikeToggleButton } from '../../../components/LikeToggleButton';
 import type { WallMessage } from '../../../services/wallMessageTypes';
-import { kindOf, messageThread, pictureOf, titleOf } from './messageView';
+import { kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 
 export interface WallMessageDetailsCardProps {
@@ -15,7 +16,7 @@ export interface WallMessageDetailsCardProps {
 
 /** A wall message on its own screen: its text and picture, its like toggle, likers and comments. */
 export function WallMessageDetailsCard({ itemDetails }: WallMessageDetailsCardProps) {
-  const thread = useThread(messageThread, itemDetails);
+  const thread = useThread(wallMessageThread, itemDetails);
   const [likesShown, setLikesShown] = useState(false);
   const [commentsShown, setCommentsShown] = useState({ isVisible: false });
   const title = titleOf(itemDetails);

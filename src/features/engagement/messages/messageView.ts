@@ -1,14 +1,5 @@
-import type { ThreadCalls } from '../../../components/answers/useThread';
-import { wallMessageService } from '../../../services/wallMessageService';
 import type { WallMessage } from '../../../services/wallMessageTypes';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts } from './messageTexts';
-
-/** A wall message's like, likers and comments calls. */
-export const messageThread: ThreadCalls = {
-  like: (id) => wallMessageService.getWallMessageLike(id),
-  likes: (id) => wallMessageService.getWallMessageLikesList(id),
-  comments: (id) => wallMessageService.getAllWallMessageCommentList(id),
-};
 
 export const kindOf = (message: WallMessage) => message.media_type.toLowerCase();
 export const titleOf = (message: WallMessage) => message.title || messageTexts.defaultTitle;

@@ -1,9 +1,9 @@
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { ask, mapOutcome } from '../../../services/answers/outcome';
+import { appreciationAnswer } from '../../../services/answers/schemas';
 import { appreciationService } from '../../../services/appreciationService';
 import type { AppreciationListItem } from '../../../services/recognitionTypes';
 import { AppreciationDetailsModal } from './AppreciationDetailsModal';
-import { askBackEnd } from './askBackEnd';
-import { readAppreciationDetails } from './recognitionRecords';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
 
@@ -15,11 +15,10 @@ export interface AppreciationCardProps {
 
 /** Who appreciated whom; a tap opens the appreciation's details. */
 export function AppreciationCard({ data, showRightIcon, className = '' }: AppreciationCardProps) {
-  const details = useRecognitionDetails(() =>
-    askBackEnd(
-      'appreciation details',
-      () => appreciationService.getAppreciationDetails(data.id),
-      readAppreciationDetails,
+  const details = useRecognitionDetails(async () =>
+    mapOutcome(
+      await ask('appreciation details', () => appreciationService.getAppreciationDetails(data.id), appreciationAnswer),
+      (answer) => answer.appreciation,
     ),
   );
 

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
-import Tabs from 'react-bootstrap/Tabs';
+import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { AppreciationDetails } from '../../../services/recognitionTypes';
-import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
-import { loadForTab, threadTabs, type RecognitionDialogProps } from './threadTabs';
+import { commentsLabel, likesLabel, pictureFallbacks, recognitionTexts } from './recognitionTexts';
+import { COMMENTS_TAB, LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
 
 const DETAILS_TAB = 'details';
 
@@ -49,20 +49,17 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
         <p className="text-center my-3">
           <strong>{data.sender}</strong> {recognitionTexts.appreciated} <strong>{data.receiver}</strong>
         </p>
-        <Tabs
+        <DetailsTabs
           id={tabsId}
-          variant="pills"
-          justify
           className="recognition-tabs mb-3"
-          activeKey={tab}
-          transition={false}
-          mountOnEnter
-          unmountOnExit
-          onSelect={(key) => {
-            if (!key) return;
-            setTab(key);
-            loadForTab(key, props);
-          }}
+          tab={tab}
+          onTab={setTab}
+          thread={props.thread}
+          parentId={props.parentId}
+          commentType="message"
+          keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
+          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
+          lazy
         >
           <Tab eventKey={DETAILS_TAB} title={recognitionTexts.detailsTab}>
             {data.image ? (
@@ -83,8 +80,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
               </figure>
             ) : null}
           </Tab>
-          {threadTabs(props)}
-        </Tabs>
+        </DetailsTabs>
       </div>
     );
   }

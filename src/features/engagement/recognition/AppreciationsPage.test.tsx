@@ -77,16 +77,9 @@ describe('AppreciationsPage', () => {
     ]);
   });
 
-  it('keeps the placeholders when the list is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
-    await openAppreciations();
-    await waitFor(() => expect(placeholders()).toHaveLength(3));
-    await settle();
-    expect(placeholders()).toHaveLength(3);
-  });
-
   it.each([
     ['empty lists', http.get(`${API}${LIST}`, () => ok({ received: [], sent: [] }))],
+    ['"failed"', fault('get', LIST, 'failed')],
     ['HTTP 500', fault('get', LIST, 'http500')],
     ['a network error', fault('get', LIST, 'network')],
   ])('with %s shows the empty card on both tabs', async (_case, handler) => {
@@ -173,15 +166,32 @@ describe('AppreciationDetailsModal', () => {
   });
 
   it.each([
-    ['answered "failed", keeps its placeholder', fault('get', DETAIL, 'failed'), 1],
-    ['failing outright, stays empty', fault('get', DETAIL, 'http500'), 0],
-  ])('its record %s', async (_case, handler, expected) => {
+    ['answered "failed"', fault('get', DETAIL, 'failed')],
+    ['failing outright', fault('get', DETAIL, 'http500')],
+  ])('its record %s ends the placeholder and shows no tabs', async (_case, handler) => {
     mockServer.use(handler);
     const { user } = await openAppreciations();
     await user.click(await screen.findByRole('button', { name: /Priya Menon appreciated/ }));
     const dialog = await screen.findByRole('dialog', { name: recognitionTexts.appreciationDetails });
     await settle();
-    expect(dialog.querySelectorAll('[data-placeholder="details"]')).toHaveLength(expected);
+    expect(dialog.querySelectorAll('[data-placeholder="details"]')).toHaveLength(0);
     expect(within(dialog).queryByRole('tab')).toBeNull();
+  });
+
+  it.each([
+    ['fails outright', 'network'],
+    ['is answered "failed"', 'failed'],
+  ] as const)('a like toggle that %s keeps the last confirmed like and ends its spinner', async (_case, kind) => {
+    const { dialog, user } = await openDetails('Priya Menon', 'Asha Rao');
+    await user.click(within(dialog).getByRole('tab', { name: '2 Likes' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Like now' }));
+    expect(await within(dialog).findByRole('tab', { name: '3 Likes' })).toBeInTheDocument();
+
+    mockServer.use(fault('get', 'wall/wallmessage/like', kind));
+    await user.click(within(dialog).getByRole('button', { name: 'Dislike now' }));
+    await settle();
+    expect(within(dialog).getByText(LIKED_TEXT)).toBeInTheDocument();
+    expect(within(dialog).getByRole('tab', { name: '3 Likes' })).toBeInTheDocument();
+    expect(dialog.querySelector('.like-toggle-button .spinner-border')).toBeNull();
   });
 });

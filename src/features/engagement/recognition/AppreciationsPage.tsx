@@ -2,15 +2,16 @@ import { useEffect, useId, useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
 import Tabs from 'react-bootstrap/Tabs';
 import { useLocation, useNavigate } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import { refreshStaleRecipients } from '../../../services/recipientCache';
-import type { AppreciationListItem } from '../../../services/recognitionTypes';
-import { AppreciationList } from './AppreciationList';
-import { askBackEnd, isRecord } from './askBackEnd';
-import { readAppreciations } from './recognitionRecords';
-import { recognitionTexts, SEND_APPRECIATION_PATH } from './recognitionTexts';
 import { appreciationService } from '../../../services/appreciationService';
+import { ask } from '../../../services/answers/outcome';
+import { isRecord } from '../../../services/answers/fields';
+import { appreciationList } from '../../../services/answers/schemas';
+import { refreshStaleRecipients } from '../../../services/recipientCache';
+import { AppreciationList } from './AppreciationList';
+import { recognitionTexts, SEND_APPRECIATION_PATH } from './recognitionTexts';
 
 type TabKey = 'received' | 'sent';
 
@@ -24,26 +25,13 @@ export function AppreciationsPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const [tab, setTab] = useState<TabKey>(() => firstTab(location.state));
-  const [received, setReceived] = useState<AppreciationListItem[]>([]);
-  const [sent, setSent] = useState<AppreciationListItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { loading, data } = useLoad(() =>
+    ask('appreciations list', () => appreciationService.getAllAppreciations(), appreciationList),
+  );
   const tabsId = useId();
 
   useEffect(() => {
-    let alive = true;
-    void askBackEnd('appreciations list', () => appreciationService.getAllAppreciations(), readAppreciations).then(
-      (outcome) => {
-        // A "failed" answer changes nothing: the placeholders stay.
-        if (!alive || outcome === 'failed') return;
-        setReceived(outcome === 'error' ? [] : outcome.data.received);
-        setSent(outcome === 'error' ? [] : outcome.data.sent);
-        setLoading(false);
-      },
-    );
     void refreshStaleRecipients('appreciation');
-    return () => {
-      alive = false;
-    };
   }, []);
 
   return (
@@ -58,10 +46,10 @@ export function AppreciationsPage() {
         onSelect={(key) => setTab(key === 'sent' ? 'sent' : 'received')}
       >
         <Tab eventKey="received" title={recognitionTexts.received}>
-          <AppreciationList appreciations={received} loading={loading} />
+          <AppreciationList appreciations={data?.received ?? []} loading={loading} />
         </Tab>
         <Tab eventKey="sent" title={recognitionTexts.sent}>
-          <AppreciationList appreciations={sent} loading={loading} />
+          <AppreciationList appreciations={data?.sent ?? []} loading={loading} />
         </Tab>
       </Tabs>
       <FloatingActionButton

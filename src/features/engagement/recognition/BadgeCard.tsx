@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
+import { ask } from '../../../services/answers/outcome';
+import { wallMessageAnswer } from '../../../services/answers/schemas';
 import type { BadgeAward } from '../../../services/recognitionTypes';
 import { wallMessageService } from '../../../services/wallMessageService';
-import { askBackEnd } from './askBackEnd';
 import { BadgeDetailsModal } from './BadgeDetailsModal';
-import { readBadgeMessage } from './recognitionRecords';
+import { badgeMessageOf } from './recognitionRecords';
 import { pictureFallbacks } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
 
@@ -15,14 +16,16 @@ export interface BadgeCardProps {
 /** A received badge; a tap opens its details with the likes and comments of its wall message. */
 export function BadgeCard({ badge, className = '' }: BadgeCardProps) {
   const messageId = badge.wall_message_id;
-  const details = useRecognitionDetails(() =>
-    askBackEnd('badge message', () => wallMessageService.getWallMessageDetails(messageId), readBadgeMessage),
+  const details = useRecognitionDetails(async () =>
+    badgeMessageOf(
+      await ask('badge message', () => wallMessageService.getWallMessageDetails(messageId), wallMessageAnswer),
+    ),
   );
 
   // The dialog opens on its Likes tab, so the likers are ready before the first tap.
-  const { loadLikes } = details;
+  const { loadLikes } = details.thread;
   useEffect(() => {
-    void loadLikes(messageId);
+    loadLikes(messageId);
   }, [loadLikes, messageId]);
 
   return (

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import Tabs from 'react-bootstrap/Tabs';
+import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { BadgeAward } from '../../../services/recognitionTypes';
 import type { BadgeMessage } from './recognitionRecords';
-import { pictureFallbacks } from './recognitionTexts';
-import { LIKES_TAB, loadForTab, threadTabs, type RecognitionDialogProps } from './threadTabs';
+import { commentsLabel, likesLabel, pictureFallbacks } from './recognitionTexts';
+import { COMMENTS_TAB, LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
 
 export interface BadgeDetailsModalProps extends RecognitionDialogProps<BadgeMessage> {
   badge: BadgeAward;
@@ -39,23 +39,18 @@ export function BadgeDetailsModal(props: BadgeDetailsModalProps) {
           <span>{badge.date}</span>
         </p>
         <p className="text-center fw-semibold">{data.title}</p>
-        <Tabs
+        <DetailsTabs
           id={tabsId}
-          variant="pills"
-          justify
           className="recognition-tabs mb-3"
-          activeKey={tab}
-          transition={false}
-          mountOnEnter
-          unmountOnExit
-          onSelect={(key) => {
-            if (!key) return;
-            setTab(key);
-            loadForTab(key, props);
-          }}
-        >
-          {threadTabs(props)}
-        </Tabs>
+          tab={tab}
+          onTab={setTab}
+          thread={props.thread}
+          parentId={props.parentId}
+          commentType="message"
+          keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
+          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
+          lazy
+        ></DetailsTabs>
       </div>
     );
   }

@@ -67,17 +67,9 @@ describe('BadgesPage', () => {
     await settle();
   });
 
-  it('keeps the placeholders when the list is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
-    await openBadges();
-    await waitFor(() => expect(placeholders()).toHaveLength(2));
-    await settle();
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(recognitionTexts.noBadges)).toBeNull();
-  });
-
   it.each([
     ['no badges', http.get(`${API}${LIST}`, () => ok({ received: [] }))],
+    ['"failed"', fault('get', LIST, 'failed')],
     ['HTTP 500', fault('get', LIST, 'http500')],
     ['a network error', fault('get', LIST, 'network')],
     ['a broken body', fault('get', LIST, 'broken-body')],
@@ -125,20 +117,20 @@ describe('BadgeDetailsModal', () => {
     await waitFor(() => expect(within(dialog).queryByText('Asha Rao')).toBeNull());
   });
 
-  it('puts back the loaded like state when a toggle fails outright, and keeps the spinner when it is refused', async () => {
+  it.each([
+    ['fails outright', 'network'],
+    ['is answered "failed"', 'failed'],
+  ] as const)('a like toggle that %s keeps the last confirmed like and ends its spinner', async (_case, kind) => {
     const { dialog, user } = await openDialog('Top Closer');
-    mockServer.use(fault('get', LIKE, 'network'));
     await user.click(within(dialog).getByRole('button', { name: 'Like now' }));
-    await settle();
-    expect(within(dialog).getByText(NOT_LIKED_TEXT)).toBeInTheDocument();
-    expect(within(dialog).getByRole('tab', { name: '2 Likes' })).toBeInTheDocument();
-    expect(dialog.querySelector('.like-toggle-button .spinner-border')).toBeNull();
+    expect(await within(dialog).findByRole('tab', { name: '3 Likes' })).toBeInTheDocument();
 
-    mockServer.use(fault('get', LIKE, 'failed'));
-    await user.click(within(dialog).getByRole('button', { name: 'Like now' }));
+    mockServer.use(fault('get', LIKE, kind));
+    await user.click(within(dialog).getByRole('button', { name: 'Dislike now' }));
     await settle();
-    expect(dialog.querySelector('.like-toggle-button .spinner-border')).not.toBeNull();
-    expect(within(dialog).getByRole('tab', { name: '2 Likes' })).toBeInTheDocument();
+    expect(within(dialog).getByText(LIKED_TEXT)).toBeInTheDocument();
+    expect(within(dialog).getByRole('tab', { name: '3 Likes' })).toBeInTheDocument();
+    expect(dialog.querySelector('.like-toggle-button .spinner-border')).toBeNull();
   });
 
   it('loads the comments when their tab is chosen, counts an added one, and opens again on that tab', async () => {
@@ -160,15 +152,15 @@ describe('BadgeDetailsModal', () => {
   });
 
   it.each([
-    ['answered "failed", keeps its placeholder', fault('get', 'wall/wallmessage/details', 'failed'), 1],
-    ['failing outright, stays empty', fault('get', 'wall/wallmessage/details', 'network'), 0],
-  ])('its wall message %s', async (_case, handler, expected) => {
+    ['answered "failed"', fault('get', 'wall/wallmessage/details', 'failed')],
+    ['failing outright', fault('get', 'wall/wallmessage/details', 'network')],
+  ])('its wall message %s ends the placeholder and shows no tabs', async (_case, handler) => {
     mockServer.use(handler);
     const { user } = await openBadges();
     await user.click(await screen.findByRole('button', { name: /^Top Closer Badge Icon/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Top Closer' });
     await settle();
-    expect(dialog.querySelectorAll('[data-placeholder="details"]')).toHaveLength(expected);
+    expect(dialog.querySelectorAll('[data-placeholder="details"]')).toHaveLength(0);
     expect(within(dialog).queryByRole('tab')).toBeNull();
   });
 });

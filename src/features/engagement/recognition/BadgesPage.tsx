@@ -1,35 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { ask } from '../../../services/answers/outcome';
+import { badgeList } from '../../../services/answers/schemas';
 import { badgeService } from '../../../services/badgeService';
 import { refreshStaleRecipients } from '../../../services/recipientCache';
-import type { BadgeAward } from '../../../services/recognitionTypes';
-import { askBackEnd } from './askBackEnd';
 import { BadgeCard } from './BadgeCard';
-import { readBadges } from './recognitionRecords';
 import { recognitionTexts, SEND_BADGE_PATH } from './recognitionTexts';
 
 /** The badges the user received, two to a row. */
 export function BadgesPage() {
   const navigate = useNavigate();
-  const [badges, setBadges] = useState<BadgeAward[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { loading, data } = useLoad(() => ask('badges list', () => badgeService.getAllBadges(), badgeList));
+  const badges = data?.received ?? [];
 
   useEffect(() => {
-    let alive = true;
-    void askBackEnd('badges list', () => badgeService.getAllBadges(), readBadges).then((outcome) => {
-      // A "failed" answer changes nothing: the placeholders stay.
-      if (!alive || outcome === 'failed') return;
-      setBadges(outcome === 'error' ? [] : outcome.data);
-      setLoading(false);
-    });
     void refreshStaleRecipients('badges');
-    return () => {
-      alive = false;
-    };
   }, []);
 
   let content;
