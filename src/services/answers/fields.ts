@@ -56,6 +56,12 @@ export const texts = () =>
     Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(toText) : [],
   );
 
+/** Like `texts`, but anything that is not a list reads as none: for screens that tell the two apart. */
+export const maybeTexts = () =>
+  read((value) =>
+    Array.isArray(value) ? value.filter((v) => typeof v === 'string' || typeof v === 'number').map(toText) : null,
+  );
+
 /** An id: a number or a non-empty text. A record without one cannot be shown. */
 export const id = () => z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.minLength(1))]);
 
@@ -79,6 +85,14 @@ export function optionalNested<S extends z.core.$ZodLooseShape>(shape: S) {
   return read((value) => {
     if (!isRecord(value)) return null;
     const result = schema.safeParse(value);
+    return result.success ? result.data : null;
+  });
+}
+
+/** A record that may be missing or unreadable: then none. */
+export function maybe<T>(record: z.ZodMiniType<T>) {
+  return read((value): T | null => {
+    const result = record.safeParse(value);
     return result.success ? result.data : null;
   });
 }

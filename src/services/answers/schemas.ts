@@ -5,7 +5,9 @@ import {
   flag,
   id,
   list,
+  maybe,
   maybeText,
+  maybeTexts,
   nested,
   num,
   numberOrText,
@@ -138,7 +140,7 @@ export const magazineMedia = z.object({
   description: text(),
   media_type: text(),
   media_url: text(),
-  gallery_urls: texts(),
+  gallery_urls: maybeTexts(),
   points: num(),
   viewed: bool(),
   view_count: count(),
@@ -146,7 +148,7 @@ export const magazineMedia = z.object({
   likes_count: count(),
   comments_count: count(),
 });
-export const magazineDetailsAnswer = nested({ magazine: magazineDetails, medias: list(magazineMedia) });
+export const magazineDetailsAnswer = nested({ magazine: maybe(magazineDetails), medias: list(magazineMedia) });
 export const magazineMediaAnswer = nested({ media: magazineMedia });
 
 // Wall messages

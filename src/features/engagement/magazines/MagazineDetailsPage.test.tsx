@@ -86,13 +86,12 @@ describe('MagazineDetailsPage', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
-  it('keeps its placeholder when answered "failed"', async () => {
-    mockServer.use(fault('get', DETAILS, 'failed'));
-    const { requests } = await openMagazine(12);
-    await waitFor(() => expect(calls(requests, DETAILS)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelectorAll('[data-placeholder="magazine"]')).toHaveLength(1);
-    expect(screen.queryByText(magazineTexts.noMedia)).toBeNull();
+  it('ends its placeholder with the empty media card and the back end’s message when answered "failed"', async () => {
+    mockServer.use(fault('get', DETAILS, 'failed', 'Closed for now.'));
+    await openMagazine(12);
+    expect(await screen.findByText(magazineTexts.noMedia)).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-placeholder="magazine"]')).toHaveLength(0);
+    expect(await screen.findByText('Closed for now.')).toBeInTheDocument();
   });
 });
 

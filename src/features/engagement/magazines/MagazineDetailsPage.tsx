@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useParams } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ReadMoreText } from '../../../components/ReadMoreText';
-import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
+import { ask } from '../../../services/answers/outcome';
+import { magazineDetailsAnswer } from '../../../services/answers/schemas';
+import type { MagazineMedia } from '../../../services/magazineTypes';
 import { userService } from '../../../services/userService';
-import { callOutcome } from './callOutcome';
 import { MagazineMediaCard } from './MagazineMediaCard';
 import { isAllowedToView, textOr } from './magazineRules';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
@@ -19,30 +21,17 @@ export function MagazineDetailsPage() {
 }
 
 function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
-  const [magazine, setMagazine] = useState<MagazineDetails | null>(null);
-  const [medias, setMedias] = useState<MagazineMedia[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { loading, data } = useLoad(() =>
+    ask('magazine details', () => userService.getMagazineDetails(magazineId), magazineDetailsAnswer),
+  );
+  const magazine = data?.magazine ?? null;
+  const medias = data?.medias ?? [];
   // Items whose view the back end confirmed on this visit; the list itself stays as loaded.
   const [viewedNow, setViewedNow] = useState<ReadonlySet<MagazineMedia['id']>>(() => new Set());
   const markViewed = useCallback((id: MagazineMedia['id']) => {
     setViewedNow((seen) => (seen.has(id) ? seen : new Set(seen).add(id)));
   }, []);
   const gateMedias = medias.map((media) => (viewedNow.has(media.id) ? { ...media, viewed: true } : media));
-
-  useEffect(() => {
-    let alive = true;
-    void callOutcome('magazine details', () => userService.getMagazineDetails(magazineId)).then((outcome) => {
-      // A "failed" answer changes nothing: the placeholder stays.
-      if (!alive || outcome.kind === 'failed') return;
-      const data = outcome.kind === 'success' ? outcome.data : null;
-      setMagazine(data?.magazine ?? null);
-      setMedias(Array.isArray(data?.medias) ? data.medias.filter((m) => m && typeof m === 'object') : []);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [magazineId]);
 
   if (loading) {
     return (

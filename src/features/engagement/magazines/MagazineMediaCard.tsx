@@ -38,7 +38,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
       return;
     }
     // Loaded on every opening, also for a page: the answer brings the check mark.
-    void item.loadDetails();
+    item.loadDetails();
     if (isLinkKind(kind)) {
       const url = safeUrl(media.media_url);
       if (url) void browserPlugin.open(url, primaryColor).catch((error: unknown) => logger.warn('open page', error));
@@ -91,17 +91,17 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
         )}
         {hasCounters(kind) && (
           <span className="ms-auto d-inline-flex align-items-center gap-3">
-            <span className={`magazine-media-counter${item.isLiked ? ' is-liked' : ''}`}>
-              {item.loadingMediaLike ? (
+            <span className={`magazine-media-counter${item.thread.isLiked ? ' is-liked' : ''}`}>
+              {item.thread.liking ? (
                 <Spinner animation="border" size="sm" aria-hidden="true" />
               ) : (
                 <AppIcon tag="favorite3" />
               )}
-              <span className="visually-hidden">Likes</span> {item.likeCount}
+              <span className="visually-hidden">Likes</span> {item.thread.likeCount}
             </span>
             <span className="magazine-media-counter">
               <AppIcon tag="message8" />
-              <span className="visually-hidden">Comments</span> {item.commentsCount}
+              <span className="visually-hidden">Comments</span> {item.thread.commentsCount}
             </span>
           </span>
         )}
@@ -115,21 +115,8 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
         parentData={magazineDetails}
         mediaIcon={mediaIcon}
         mediaIconClass={mediaIconClass}
-        likesData={item.likes}
-        likeCount={item.likeCount}
-        isLiked={item.isLiked}
-        likeActionHandler={(id) => void item.toggleLike(id)}
-        loadingMediaLike={item.loadingMediaLike}
-        loadingLikesList={item.loadingLikes}
-        likesListHandler={(id) => void item.loadLikes(id)}
-        parent_id={media.id}
-        parent_owner_id={null}
-        comment_type="media"
-        loading={item.loadingComments}
-        comments={item.comments}
-        handleCommentList={(id) => void item.loadComments(id)}
-        setCommentsCount={item.setCommentsCount}
-        commentsCount={item.commentsCount}
+        thread={item.thread}
+        parentId={media.id}
       />
       <InformationModal
         show={pausedShown}

@@ -1,20 +1,19 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Tab from 'react-bootstrap/Tab';
-import Tabs from 'react-bootstrap/Tabs';
+import { DetailsTabs } from '../../../components/answers/DetailsTabs';
+import type { Thread } from '../../../components/answers/useThread';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import { CommentsPanel } from '../../../components/CommentsPanel';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { LikesSummary, type ParentId } from '../../../components/LikesSummary';
+import type { ParentId } from '../../../components/LikesSummary';
 import { PDFViewer } from '../../../components/PDFViewer';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
 import { documentViewerAddress, safeUrl } from '../../../services/safeUrl';
-import type { CommentItem, LikeItem } from '../../../services/socialTypes';
 import { MagazineGalleryCarousel } from './MagazineGalleryCarousel';
 import { mediaKind } from './magazineRules';
 import { magazineTexts } from './magazineTexts';
@@ -32,21 +31,8 @@ export interface MagazineMediaDetailsModalProps {
   parentData: MagazineDetails | null;
   mediaIcon: string;
   mediaIconClass: string;
-  likeCount: number;
-  commentsCount: number;
-  isLiked: boolean;
-  loadingMediaLike: boolean;
-  loadingLikesList: boolean;
-  likesData: LikeItem[];
-  likeActionHandler: (parentId: ParentId) => void;
-  likesListHandler: (parentId: ParentId) => void;
-  comment_type: string;
-  parent_id: ParentId;
-  parent_owner_id?: ParentId | null;
-  loading: boolean;
-  comments: CommentItem[];
-  handleCommentList: (parentId: ParentId) => void;
-  setCommentsCount: (update: (count: number) => number) => void;
+  thread: Thread;
+  parentId: ParentId;
 }
 
 const plural = (count: number, one: string, many: string) => `${count}${count === 1 ? one : many}`;
@@ -61,7 +47,7 @@ function slidesOf(data: MagazineMedia | null, kind: string): string[] {
 /** One media item in a bottom sheet: its viewer, then its details, likes and comments. */
 export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps) {
   const { show, handleClose, data, loadingData, parentData, mediaIcon, mediaIconClass } = props;
-  const [tab, setTab] = useState<MediaTab>('details_tab');
+  const [tab, setTab] = useState<string>('details_tab');
   const [documentLoaded, setDocumentLoaded] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [viewerWanted, setViewerWanted] = useState(false);
@@ -96,13 +82,6 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
   const close = () => {
     setViewerOpen(false);
     handleClose();
-  };
-
-  const handleSelectedTab = (key: string | null) => {
-    if (key === 'likes_tab') props.likesListHandler(props.parent_id);
-    else if (key === 'comments_tab') props.handleCommentList(props.parent_id);
-    else if (key !== 'details_tab') return;
-    setTab(key);
   };
 
   const browserAddress = kind === 'pdf' ? safeUrl(data?.media_url) : null;
@@ -190,15 +169,20 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
               </div>
             )}
             <div className="magazine-media-viewer mb-3">{viewer}</div>
-            <Tabs
-              activeKey={tab}
-              onSelect={handleSelectedTab}
-              variant="pills"
-              fill
-              transition={false}
-              mountOnEnter
-              unmountOnExit
+            <DetailsTabs
+              id={`magazine-media-tabs-${String(props.parentId)}`}
               className="magazine-media-tabs mb-3"
+              tab={tab}
+              onTab={setTab}
+              thread={props.thread}
+              parentId={props.parentId}
+              commentType="media"
+              keys={{ likes: 'likes_tab', comments: 'comments_tab' }}
+              labels={{
+                likes: plural(props.thread.likeCount, ' Like', ' Likes'),
+                comments: plural(props.thread.commentsCount, ' Comment', ' Comments'),
+              }}
+              lazy
             >
               <Tab eventKey="details_tab" title={magazineTexts.details}>
                 <div className="d-flex align-items-center justify-content-between font-12 mb-2">
@@ -214,29 +198,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
                 </div>
                 <p className="magazine-media-details-text font-14">{data?.description ?? ''}</p>
               </Tab>
-              <Tab eventKey="likes_tab" title={plural(props.likeCount, ' Like', ' Likes')}>
-                <LikesSummary
-                  isLiked={props.isLiked}
-                  loadingMediaLike={props.loadingMediaLike}
-                  loadingLikesList={props.loadingLikesList}
-                  likesData={props.likesData}
-                  likeActionHandler={props.likeActionHandler}
-                  parentId={props.parent_id}
-                />
-              </Tab>
-              <Tab eventKey="comments_tab" title={plural(props.commentsCount, ' Comment', ' Comments')}>
-                <CommentsPanel
-                  comment_type={props.comment_type}
-                  loading={props.loading}
-                  parent_id={props.parent_id}
-                  parent_owner_id={props.parent_owner_id}
-                  comments={props.comments}
-                  handleCommentList={props.handleCommentList}
-                  setCommentsCount={props.setCommentsCount}
-                  addPlacement="fixed-bottom"
-                />
-              </Tab>
-            </Tabs>
+            </DetailsTabs>
           </>
         )}
         {viewerWanted && (

@@ -89,13 +89,12 @@ describe('MagazinesPage', () => {
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
   });
 
-  it('keeps the placeholders when the list is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
-    const { requests } = await openList();
-    await waitFor(() => expect(requests.filter((r) => r.path === LIST)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(magazineTexts.noMagazines)).toBeNull();
+  it('ends the placeholders with the empty card and the back end’s message when the list is answered "failed"', async () => {
+    mockServer.use(fault('get', LIST, 'failed', 'Closed for now.'));
+    await openList();
+    expect(await screen.findByText(magazineTexts.noMagazines)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(await screen.findByText('Closed for now.')).toBeInTheDocument();
   });
 
   it.each([
@@ -112,14 +111,14 @@ describe('MagazinesPage', () => {
     else expect(bar).toHaveAttribute('aria-valuenow', percent);
   });
 
-  it('fills defaults, shows back-end texts as text, and puts an id with "/" into the path encoded', async () => {
+  it('fills defaults, shows back-end texts as text, drops a magazine without an id, and puts an id with "/" into the path encoded', async () => {
     serve([
       { id: 'a/b?c', description: '<b>bold?</b>', user_info: { name: '<i>P</i>' } },
       { id: '', name: 'No id' },
     ]);
     const { user, router } = await openList();
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    const [first, noId] = cards() as [HTMLElement, HTMLElement];
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const [first] = cards() as [HTMLElement];
     expect(within(first).getByRole('img', { name: 'Default title image' })).toHaveAttribute(
       'src',
       '/img/default-bg.jpg',
@@ -128,8 +127,7 @@ describe('MagazinesPage', () => {
     expect(within(first).getByText('Published By: <i>P</i>')).toBeInTheDocument();
     expect(first.querySelector('b, i')).toBeNull();
 
-    await user.click(within(noId).getByRole('button', { name: 'No id' }));
-    expect(router.state.location.pathname).toBe('/magazines');
+    expect(screen.queryByRole('button', { name: 'No id' })).toBeNull();
 
     mockServer.use(fault('get', 'mag/magazine/details', 'failed'));
     await user.click(within(first).getByRole('button', { name: 'Default title' }));

@@ -2,12 +2,14 @@ import debounce from 'lodash-es/debounce';
 import { useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { ask } from '../../../services/answers/outcome';
+import { magazineList } from '../../../services/answers/schemas';
 import type { MagazineListItem } from '../../../services/magazineTypes';
 import { userService } from '../../../services/userService';
-import { callOutcome } from './callOutcome';
 import { MagazineCard } from './MagazineCard';
 import { magazineTexts, SEARCH_ICON } from './magazineTexts';
 
@@ -31,25 +33,11 @@ export function searchMagazines(magazines: MagazineListItem[], text: string): Ma
 /** Every published magazine, fetched once and searched on the phone. */
 export function MagazinesPage() {
   const navigate = useNavigate();
-  const [magazines, setMagazines] = useState<MagazineListItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { loading, data } = useLoad(() => ask('magazines list', () => userService.getAllMagazines(), magazineList));
+  const magazines = useMemo(() => data?.magazines ?? [], [data]);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState('');
   const applySearch = useMemo(() => debounce((text: string) => setSearchText(text.trim()), SEARCH_DELAY_MS), []);
-
-  useEffect(() => {
-    let alive = true;
-    void callOutcome('magazines list', () => userService.getAllMagazines()).then((outcome) => {
-      // A "failed" answer changes nothing: the placeholders stay.
-      if (!alive || outcome.kind === 'failed') return;
-      const list = outcome.kind === 'success' ? outcome.data?.magazines : null;
-      setMagazines(Array.isArray(list) ? list : []);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => () => applySearch.cancel(), [applySearch]);
 
