@@ -98,16 +98,8 @@ describe('ContestDetailsPage loading', () => {
     expect(only(requests, DETAILS)[0]?.query.get('id')).toBe('1');
   });
 
-  it('keeps the placeholder when the back end answers "failed"', async () => {
-    mockServer.use(fault('get', DETAILS, 'failed'));
-    const { requests } = await openContest();
-    await waitFor(() => expect(only(requests, DETAILS)).toHaveLength(1));
-    await settle();
-    expect(placeholder()).not.toBeNull();
-  });
-
-  it.each<Fault>(['http500', 'network', 'broken-body'])(
-    'ends loading empty when the call fails outright (%s)',
+  it.each<Fault>(['failed', 'http500', 'network', 'broken-body'])(
+    'ends loading empty when the call is refused or fails outright (%s)',
     async (kind) => {
       mockServer.use(fault('get', DETAILS, kind));
       await openContest();

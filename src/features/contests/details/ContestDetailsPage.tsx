@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { useOutcomeToast } from '../../../components/answers/useOutcomeToast';
+import { ask, type Outcome } from '../../../services/answers/outcome';
+import { contestDetailsAnswer } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { ContestDetails, ContestDetailsAnswer, ContestId, ContestResponse } from '../../../services/contestTypes';
 import { ContestDetailsCard } from './ContestDetailsCard';
-import { askBackEnd, readContestDetails, type Outcome } from './submissionRecords';
 
 const request = (id: ContestId) =>
-  askBackEnd('contest details', () => contestService.getContestDetails(id), readContestDetails);
+  ask('contest details', () => contestService.getContestDetails(id), contestDetailsAnswer);
 
 /** One detailing contest with its responses; the loader is handed down so a response card can reload it. */
 export function ContestDetailsPage() {
@@ -16,6 +18,7 @@ export function ContestDetailsPage() {
   const [contest, setContest] = useState<ContestDetails | null>(null);
   const [submissions, setSubmissions] = useState<ContestResponse[]>([]);
   const [loading, setLoading] = useState(true);
+  const toast = useOutcomeToast();
   const alive = useRef(true);
   // Only the latest load may change the screen: a reload can overtake the one before it.
   const ticket = useRef(0);
@@ -29,22 +32,26 @@ export function ContestDetailsPage() {
     };
   }, []);
 
-  const show = useCallback((id: ContestId, mine: number, outcome: Outcome<ContestDetailsAnswer>) => {
-    if (!alive.current || mine !== ticket.current || outcome === 'failed') return;
-    setLoading(false);
-    if (outcome === 'error') {
-      // A reload that is lost (e.g. on opening a response) must not wipe the contest on screen, nor the
-      // sheet the user just opened with it.
-      if (shownId.current === String(id)) return;
-      shownId.current = null;
-      setContest(null);
-      setSubmissions([]);
-      return;
-    }
-    shownId.current = String(id);
-    setContest(outcome.data.contest);
-    setSubmissions(outcome.data.submissions);
-  }, []);
+  const show = useCallback(
+    (id: ContestId, mine: number, outcome: Outcome<ContestDetailsAnswer>) => {
+      if (!alive.current || mine !== ticket.current) return;
+      setLoading(false);
+      if (outcome.kind !== 'data') {
+        toast(outcome);
+        // A reload that is refused or lost (e.g. on opening a response) must not wipe the contest on screen,
+        // nor the sheet the user just opened with it.
+        if (shownId.current === String(id)) return;
+        shownId.current = null;
+        setContest(null);
+        setSubmissions([]);
+        return;
+      }
+      shownId.current = String(id);
+      setContest(outcome.data.contest);
+      setSubmissions(outcome.data.submissions);
+    },
+    [toast],
+  );
 
   const getContestDetails = useCallback(
     (id: ContestId) => {

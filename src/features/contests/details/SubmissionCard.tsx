@@ -1,22 +1,16 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { useOutcomeToast } from '../../../components/answers/useOutcomeToast';
+import { useThread } from '../../../components/answers/useThread';
 import { ConfirmationModal } from '../../../components/ConfirmationModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import type { ParentId } from '../../../components/LikesSummary';
+import { ask } from '../../../services/answers/outcome';
+import { statusOnly } from '../../../services/answers/schemas';
+import { contestResponseThread } from '../../../services/answers/threads';
 import { contestService } from '../../../services/contestService';
 import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contestTypes';
-import type { CommentItem, LikeItem } from '../../../services/socialTypes';
 import { cardComments, cardLikes, contestDetailsTexts as texts } from './contestDetailsTexts';
 import { SubmissionDetailsModal } from './SubmissionDetailsModal';
-import {
-  askBackEnd,
-  isFlagSet,
-  isOwnResponse,
-  kindIcon,
-  readAnything,
-  readComments,
-  readLikes,
-  readLikeStatus,
-} from './submissionRecords';
+import { isFlagSet, isOwnResponse, kindIcon } from './submissionRecords';
 
 export interface SubmissionCardProps {
   submission: ContestResponse;
@@ -48,22 +42,14 @@ export function SubmissionCard({
   contest,
 }: SubmissionCardProps) {
   const titleId = useId();
-  const [isLiked, setIsLiked] = useState(submission.is_liked);
-  const [likeCount, setLikeCount] = useState(submission.likes_count);
-  const [commentsCount, setCommentsCount] = useState(submission.comments_count);
-  const [liking, setLiking] = useState(false);
-  const [likes, setLikes] = useState<LikeItem[]>([]);
-  const [loadingLikes, setLoadingLikes] = useState(true);
-  const [comments, setComments] = useState<CommentItem[]>([]);
-  const [loadingComments, setLoadingComments] = useState(true);
+  const thread = useThread(contestResponseThread, submission);
+  const toast = useOutcomeToast();
   const [show, setShow] = useState({ isVisible: false });
   const [confirming, setConfirming] = useState<Deletion | null>(null);
   const [deleting, setDeleting] = useState(false);
 
   const alive = useRef(true);
-  const likingRef = useRef(false);
   const deletingRef = useRef(false);
-  const tickets = useRef({ likes: 0, comments: 0 });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -75,52 +61,6 @@ export function SubmissionCard({
   const kind = kindIcon(submission.media_type);
   const picture = passFailPicture(contest, submission, contestMarks);
 
-  const loadLikes = async (id: ParentId) => {
-    const ticket = ++tickets.current.likes;
-    const outcome = await askBackEnd(
-      'response likes',
-      () => contestService.getContestSubmissionLikesList(id),
-      readLikes,
-    );
-    if (!alive.current || tickets.current.likes !== ticket || outcome === 'failed') return;
-    setLikes(outcome === 'error' ? [] : outcome.data);
-    setLoadingLikes(false);
-  };
-
-  const loadComments = async (id: ParentId) => {
-    const ticket = ++tickets.current.comments;
-    const outcome = await askBackEnd(
-      'response comments',
-      () => contestService.getAllContestSubmissionCommentList(id),
-      readComments,
-    );
-    if (!alive.current || tickets.current.comments !== ticket || outcome === 'failed') return;
-    setComments(outcome === 'error' ? [] : outcome.data);
-    setLoadingComments(false);
-  };
-
-  const toggleLike = async (id: ParentId) => {
-    // One toggle at a time: a second tap while one is on its way would undo it at the back end.
-    if (likingRef.current) return;
-    likingRef.current = true;
-    setLiking(true);
-    try {
-      const outcome = await askBackEnd(
-        'response like',
-        () => contestService.getContestSubmissionLike(id),
-        readLikeStatus,
-      );
-      // A refused or lost toggle leaves the like as the back end last confirmed it.
-      if (!alive.current || outcome === 'failed' || outcome === 'error') return;
-      setIsLiked(outcome.data.is_liked);
-      setLikeCount(outcome.data.likes_count);
-      void loadLikes(id);
-    } finally {
-      likingRef.current = false;
-      if (alive.current) setLiking(false);
-    }
-  };
-
   const remove = async (which: Deletion, id: ContestId | undefined) => {
     if (id === undefined || deletingRef.current) return;
     deletingRef.current = true;
@@ -130,9 +70,13 @@ export function SubmissionCard({
         which === 'delete'
           ? () => contestService.deleteContestResponseRecord(id)
           : () => contestService.deleteContestResponseRecordForReattempt(id);
-      const outcome = await askBackEnd(`response ${which}`, call, readAnything);
+      const outcome = await ask(`response ${which}`, call, statusOnly);
+      if (!alive.current) return;
       // A refusal or a failure keeps the confirmation open, ready for another try.
-      if (!alive.current || outcome === 'failed' || outcome === 'error') return;
+      if (outcome.kind !== 'data') {
+        toast(outcome);
+        return;
+      }
       setConfirming(null);
       void getContestDetails(contestId);
     } finally {
@@ -179,8 +123,8 @@ export function SubmissionCard({
                   {submission.title}
                 </span>
                 <span className="d-block font-12 text-gray5">
-                  {`${submission.score}/${submission.total} score`} · {cardLikes(likeCount)} ·{' '}
-                  {cardComments(commentsCount)}
+                  {`${submission.score}/${submission.total} score`} · {cardLikes(thread.likeCount)} ·{' '}
+                  {cardComments(thread.commentsCount)}
                 </span>
               </span>
             </span>
@@ -221,21 +165,7 @@ export function SubmissionCard({
         data={submission}
         mediaIcon={kind.mediaIcon}
         mediaIconClass={kind.mediaIconClass}
-        likeCount={likeCount}
-        commentsCount={commentsCount}
-        isLiked={isLiked}
-        loadingMediaLike={liking}
-        loadingLikesList={loadingLikes}
-        likesData={likes}
-        likeActionHandler={(id) => void toggleLike(id)}
-        likesListHandler={(id) => void loadLikes(id)}
-        comments={comments}
-        loading={loadingComments}
-        handleCommentList={(id) => void loadComments(id)}
-        setCommentsCount={setCommentsCount}
-        comment_type="contest"
-        parent_id={submission.id}
-        parent_owner_id={null}
+        thread={thread}
         contestId={contestId}
         contestTitle={contestTitle}
         isParticipant={own}

@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import Spinner from 'react-bootstrap/Spinner';
 import Tab from 'react-bootstrap/Tab';
-import Tabs from 'react-bootstrap/Tabs';
 import { useNavigate } from 'react-router';
+import { DetailsTabs } from '../../../components/answers/DetailsTabs';
+import type { Thread } from '../../../components/answers/useThread';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import { CommentsPanel } from '../../../components/CommentsPanel';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { LikesSummary, type ParentId } from '../../../components/LikesSummary';
 import { PDFViewer } from '../../../components/PDFViewer';
 import type { ContestId, ContestResponse } from '../../../services/contestTypes';
-import type { CommentItem, LikeItem } from '../../../services/socialTypes';
 import {
   COMMENTS_TAB,
   contestDetailsTexts as texts,
@@ -29,21 +27,7 @@ export interface SubmissionDetailsModalProps {
   data: ContestResponse;
   mediaIcon: string;
   mediaIconClass: string;
-  likeCount: number;
-  commentsCount: number;
-  isLiked: boolean;
-  loadingMediaLike: boolean;
-  loadingLikesList: boolean;
-  likesData: LikeItem[];
-  likeActionHandler: (parentId: ParentId) => void;
-  likesListHandler: (parentId: ParentId) => void;
-  comments: CommentItem[];
-  loading: boolean;
-  handleCommentList: (parentId: ParentId) => void;
-  setCommentsCount: (update: (count: number) => number) => void;
-  comment_type: 'contest';
-  parent_id: ParentId;
-  parent_owner_id?: ParentId | null;
+  thread: Thread;
   contestId: ContestId;
   contestTitle: string;
   isParticipant: boolean;
@@ -104,13 +88,6 @@ export function SubmissionDetailsModal(props: SubmissionDetailsModalProps) {
   // Lives as long as the card, so the sheet reopens on the tab last chosen.
   const [tab, setTab] = useState<string>(EVALUATIONS_TAB);
 
-  const selectTab = (key: string | null) => {
-    if (!key) return;
-    if (key === LIKES_TAB) props.likesListHandler(data.id);
-    else if (key === COMMENTS_TAB) props.handleCommentList(props.parent_id);
-    setTab(key);
-  };
-
   const evaluate = () =>
     void navigate(contestPath(props.contestId, 'evaluate'), {
       state: {
@@ -142,14 +119,16 @@ export function SubmissionDetailsModal(props: SubmissionDetailsModalProps) {
         <span className="fw-semibold">{data.user_name}</span> · {data.created_date}
       </div>
       <Viewer response={data} />
-      <Tabs
-        activeKey={tab}
-        onSelect={selectTab}
-        variant="pills"
-        fill
-        justify
-        className="submission-tabs mb-3"
+      <DetailsTabs
         id={`submission-tabs-${String(data.id)}`}
+        className="submission-tabs mb-3"
+        tab={tab}
+        onTab={setTab}
+        thread={props.thread}
+        parentId={data.id}
+        commentType="contest"
+        keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
+        labels={{ likes: tabLikes(props.thread.likeCount), comments: tabComments(props.thread.commentsCount) }}
       >
         <Tab eventKey={EVALUATIONS_TAB} title={texts.evaluations}>
           {data.evaluations.length === 0 ? (
@@ -166,29 +145,7 @@ export function SubmissionDetailsModal(props: SubmissionDetailsModalProps) {
             ))
           )}
         </Tab>
-        <Tab eventKey={LIKES_TAB} title={tabLikes(props.likeCount)}>
-          <LikesSummary
-            isLiked={props.isLiked}
-            loadingMediaLike={props.loadingMediaLike}
-            loadingLikesList={props.loadingLikesList}
-            likesData={props.likesData}
-            likeActionHandler={props.likeActionHandler}
-            parentId={data.id}
-          />
-        </Tab>
-        <Tab eventKey={COMMENTS_TAB} title={tabComments(props.commentsCount)}>
-          <CommentsPanel
-            comment_type={props.comment_type}
-            loading={props.loading}
-            parent_id={props.parent_id}
-            parent_owner_id={props.parent_owner_id}
-            comments={props.comments}
-            handleCommentList={props.handleCommentList}
-            setCommentsCount={props.setCommentsCount}
-            addPlacement="fixed-bottom"
-          />
-        </Tab>
-      </Tabs>
+      </DetailsTabs>
       {tab === EVALUATIONS_TAB && isFlagSet(data.can_evaluate) && (
         <button type="button" className="btn btn-theme w-100 submission-evaluate" onClick={evaluate}>
           {props.isParticipant ? texts.selfEvaluate : texts.evaluate}

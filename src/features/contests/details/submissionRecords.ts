@@ -1,14 +1,6 @@
 import { authService } from '../../../services/authService';
-import type {
-  ContestDetails,
-  ContestDetailsAnswer,
-  ContestEvaluation,
-  ContestId,
-  ContestResponse,
-  ServerFlag,
-} from '../../../services/contestTypes';
-import { askBackEnd, isRecord, type Outcome } from '../../../services/askBackEnd';
-import type { CommentItem, LikeItem, LikeStatus } from '../../../services/socialTypes';
+import { isRecord } from '../../../services/answers/fields';
+import type { ContestId, ContestResponse, ServerFlag } from '../../../services/contestTypes';
 
 /** A right or switch from the back end: set when present and not false, 0, null or the empty text. */
 export function isFlagSet(flag: ServerFlag | unknown): boolean {
@@ -17,54 +9,6 @@ export function isFlagSet(flag: ServerFlag | unknown): boolean {
 
 const isId = (value: unknown): value is ContestId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-const count = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function readResponse(value: unknown): ContestResponse | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
-  const record = value as unknown as ContestResponse;
-  return {
-    ...record,
-    user_name: text(value.user_name),
-    title: text(value.title),
-    created_date: text(value.created_date),
-    media_type: text(value.media_type),
-    media_url: text(value.media_url),
-    evaluations: (Array.isArray(value.evaluations)
-      ? value.evaluations.filter(isRecord)
-      : []) as unknown as ContestEvaluation[],
-    is_liked: value.is_liked === true,
-    likes_count: count(value.likes_count),
-    comments_count: count(value.comments_count),
-  };
-}
-
-export function readContestDetails(data: unknown): ContestDetailsAnswer | null {
-  if (!isRecord(data) || !isRecord(data.contest)) return null;
-  const submissions = Array.isArray(data.submissions)
-    ? data.submissions.map(readResponse).filter((r): r is ContestResponse => r !== null)
-    : [];
-  return { contest: data.contest as unknown as ContestDetails, submissions };
-}
-
-export function readLikeStatus(data: unknown): LikeStatus | null {
-  if (!isRecord(data)) return null;
-  return { is_liked: data.is_liked === true, likes_count: count(data.likes_count) };
-}
-
-function recordsOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : null;
-}
-
-export const readLikes = (data: unknown) => (isRecord(data) ? recordsOf<LikeItem>(data.likes) : null);
-export const readComments = (data: unknown) => (isRecord(data) ? recordsOf<CommentItem>(data.comments) : null);
-/** Deletions are read for their status only. */
-export const readAnything = (): true => true;
 
 /** The signed-in user's id from the stored user; nothing when it is missing or unreadable. */
 export function signedInUserId(): ContestId | null {
@@ -119,6 +63,3 @@ export const kindIcon = (kind: string | null | undefined): KindIcon =>
 
 export const contestPath = (id: ContestId, rest: 'upload-response' | 'evaluate') =>
   `/contests/${encodeURIComponent(String(id))}/${rest}`;
-
-// The one way of reading an answer, shared with the other screens.
-export { askBackEnd, isRecord, type Outcome };
