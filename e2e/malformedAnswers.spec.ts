@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { demo, expect, openSignedIn, test } from './fixtures';
 
 // Every route, its main call answered badly once. Whatever the answer, the screen must settle: no error
 // boundary, no placeholder and no "Loading more..." left once the call has ended, and the frame still there.
@@ -183,6 +183,42 @@ function described(answer: Malformed): string {
   if ('body' in answer) return `${answer.status ?? 200} ${JSON.stringify(answer.body)}`;
   return 'changed';
 }
+
+test('the sign-in page settles when the e-mail step is answered with an HTML page', async ({ page }) => {
+  const served = malform(page, 'ums/auth/login', { html: '<html><body>Bad gateway</body></html>' });
+  await page.goto('/');
+  await page.getByLabel('Your company email id').fill(demo.code.email);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await served;
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  await expect(page.locator('.route-error')).toHaveCount(0);
+});
+
+test('a code verified "success" without tokens keeps the user on the step', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Your company email id').fill(demo.code.email);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('spinbutton').first().click();
+  await page.keyboard.type(demo.code.code);
+  await page.getByRole('checkbox', { name: 'Terms & Conditions' }).check();
+  await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'Ok' }).click();
+  const served = malform(page, 'ums/auth/verify', {
+    body: { status: 'success', message: 'Signed in successfully.', data: { user: { id: 101 } } },
+  });
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await served;
+  await expect(page.getByText('Failed to verify OTP!')).toBeVisible();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_auth_token'))).toBeNull();
+});
+
+test('the icon catalogue opens without the frame', async ({ page }) => {
+  await page.goto('/app-icons');
+  await expect(page.getByRole('heading', { name: 'All the icons used in the app' })).toBeVisible();
+  await expect(page.locator('.route-error')).toHaveCount(0);
+  await expect(page.locator('.dashboard-footer')).toHaveCount(0);
+});
 
 test('a 401 to a screen call ends the session and brings back the sign-in page', async ({ page }) => {
   // Once the start-up re-verification has renewed the session, so the refused call carries the stored token.
