@@ -1,12 +1,19 @@
 import { useCallback } from 'react';
 import { useLocation } from 'react-router';
-import type { Outcome } from '../../services/answers/outcome';
+import { outcomeTexts, type Outcome } from '../../services/answers/outcome';
 import { showToast } from '../toast/showToast';
 
 /** A screen's own words for its outcomes, where it has them. */
 export interface OutcomeTexts {
   refused?: string;
   failed?: string;
+}
+
+/** The back end's words for a refusal before the screen's; for a failure the screen's before ours. */
+export function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | null {
+  if (outcome.kind === 'data') return null;
+  if (outcome.kind === 'refused') return outcome.message ?? texts.refused ?? outcomeTexts.refused;
+  return outcome.message === null ? null : (texts.failed ?? outcome.message);
 }
 
 /**
@@ -18,9 +25,8 @@ export function useOutcomeToast() {
   const { key } = useLocation();
   return useCallback(
     (outcome: Outcome<unknown>, texts: OutcomeTexts = {}) => {
-      if (outcome.kind === 'data' || outcome.message === null) return;
-      const text = (outcome.kind === 'refused' ? texts.refused : texts.failed) ?? outcome.message;
-      showToast(text, 'error', `outcome:${key}`);
+      const text = textOf(outcome, texts);
+      if (text) showToast(text, 'error', `outcome:${key}`);
     },
     [key],
   );

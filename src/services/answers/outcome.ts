@@ -16,7 +16,8 @@ export const outcomeTexts = {
  */
 export type Outcome<T> =
   | { kind: 'data'; data: T }
-  | { kind: 'refused'; message: string }
+  /** `message` is none when the back end gave no words. */
+  | { kind: 'refused'; message: string | null }
   /** `message` is none when someone else has said it already (the session has ended). */
   | { kind: 'failed'; message: string | null };
 
@@ -43,7 +44,7 @@ export async function ask<T>(
     logger.warn(`${what}: the body is no answer`);
     return { kind: 'failed', message: outcomeTexts.unreachable };
   }
-  if (body.status !== 'success') return { kind: 'refused', message: words(body.message) ?? outcomeTexts.refused };
+  if (body.status !== 'success') return { kind: 'refused', message: words(body.message) };
   const decoded = schema.safeParse(body.data);
   if (decoded.success) return { kind: 'data', data: decoded.data };
   logger.warn(`${what}: the answer cannot be read`);

@@ -117,7 +117,7 @@ describe('ask', () => {
       answer({ status: 'failed', message: 'No way' }),
       { kind: 'refused', message: 'No way' },
     ],
-    ['any other status as a refusal', answer({ status: 'pending' }), { kind: 'refused', message: expect.any(String) }],
+    ['any other status as a refusal', answer({ status: 'pending' }), { kind: 'refused', message: null }],
     ['a body without a status', answer({ data: {} }), { kind: 'failed', message: expect.any(String) }],
     ['an HTML body', answer('<html><body>Gateway</body></html>'), { kind: 'failed', message: expect.any(String) }],
     ['a rejection', () => Promise.reject(new Error('Network Error')), { kind: 'failed', message: expect.any(String) }],

@@ -1,15 +1,17 @@
-import { useEffect, useId, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { getFullName } from '../../../components/format/getFullName';
+import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
 import { appreciationService } from '../../../services/appreciationService';
-import { logger } from '../../../services/logger';
+import { ask } from '../../../services/answers/outcome';
+import { appreciationHelpers, statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
 import type {
   AppreciationImage,
@@ -18,7 +20,6 @@ import type {
 } from '../../../services/recognitionTypes';
 import { ImageRadioCard } from './ImageRadioCard';
 import { RecipientStep } from './RecipientStep';
-import { isRecord, recordsOf, refusalText } from './readAnswer';
 import { senderName } from './senderName';
 import { OWN_REASON_ICON, OWN_REASON_ID, sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { useRecipientPicker } from './useRecipientPicker';
@@ -73,13 +74,14 @@ function appreciationRequest(
   };
 }
 
+const NONE_REASONS: AppreciationReason[] = [];
+const NONE_IMAGES: AppreciationImage[] = [];
+
 /** Three steps to appreciate one colleague: whom, for what, and with which graphic and note. */
 export function SendAppreciation() {
   const navigate = useNavigate();
   const idPrefix = useId();
   const picker = useRecipientPicker('appreciation', appreciationSearchFields);
-  const [reasons, setReasons] = useState<AppreciationReason[]>([]);
-  const [images, setImages] = useState<AppreciationImage[]>([]);
   const [step, setStep] = useState<Step>('step1');
   const [sending, setSending] = useState(false);
   const { register, control, setValue, getValues } = useForm<AppreciationValues>({
@@ -88,20 +90,12 @@ export function SendAppreciation() {
   const receiverId = useWatch({ control, name: 'receiver_id' });
   const reasonId = useWatch({ control, name: 'reason' });
 
-  useEffect(() => {
-    let alive = true;
-    appreciationService
-      .getAppreciationCreationHelpers()
-      .then(({ data: body }) => {
-        if (!alive || !isRecord(body) || body.status !== 'success' || !isRecord(body.data)) return;
-        setImages(recordsOf<AppreciationImage>(body.data.images));
-        setReasons(recordsOf<AppreciationReason>(body.data.reasons));
-      })
-      .catch((error: unknown) => logger.warn('appreciation helpers failed', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const helpers = useLoad(() =>
+    ask('appreciation helpers', () => appreciationService.getAppreciationCreationHelpers(), appreciationHelpers),
+  );
+
+  const reasons = helpers.data?.reasons ?? NONE_REASONS;
+  const images = helpers.data?.images ?? NONE_IMAGES;
 
   const choose = (field: 'receiver_id' | 'reason' | 'image') => (event: ChangeEvent<HTMLInputElement>) =>
     setValue(field, event.target.value);
@@ -128,16 +122,20 @@ export function SendAppreciation() {
     }
     setSending(true);
     try {
-      const { data: body } = await appreciationService.sendAppreciation(request);
-      if (isRecord(body) && body.status === 'success') {
+      const outcome = await ask(
+        'sending the appreciation',
+        () => appreciationService.sendAppreciation(request),
+        statusOnly,
+      );
+      if (outcome.kind === 'data') {
         showToast(texts.appreciationSent, 'success');
         void navigate('/appreciations', { state: { data: 'sent' } });
       } else {
-        showToast(refusalText(body, texts.appreciationFailed), 'error');
+        showToast(
+          outcome.kind === 'refused' ? (outcome.message ?? texts.appreciationFailed) : texts.appreciationFailed,
+          'error',
+        );
       }
-    } catch (error) {
-      logger.warn('sending the appreciation failed', error);
-      showToast(texts.appreciationFailed, 'error');
     } finally {
       setSending(false);
     }

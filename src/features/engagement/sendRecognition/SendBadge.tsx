@@ -1,18 +1,19 @@
-import { useEffect, useId, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
 import { badgeService } from '../../../services/badgeService';
-import { logger } from '../../../services/logger';
+import { ask } from '../../../services/answers/outcome';
+import { badgeHelpers, statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
 import type { Badge } from '../../../services/recognitionTypes';
 import { RecipientStep } from './RecipientStep';
-import { isRecord, recordsOf, refusalText } from './readAnswer';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { useRecipientPicker } from './useRecipientPicker';
 
@@ -25,31 +26,22 @@ interface BadgeValues {
 
 const badgeSearchFields = (recipient: Recipient) => [recipient.firstname, recipient.lastname, recipient.designation];
 
+const NONE_BADGES: Badge[] = [];
+
 /** Two steps to give one colleague a badge: whom, and which badge. */
 export function SendBadge() {
   const navigate = useNavigate();
   const idPrefix = useId();
   const picker = useRecipientPicker('badges', badgeSearchFields);
-  const [badges, setBadges] = useState<Badge[]>([]);
   const [step, setStep] = useState<Step>('step1');
   const [sending, setSending] = useState(false);
   const { control, setValue, getValues } = useForm<BadgeValues>({ defaultValues: { receiver_id: '', badge: '' } });
   const receiverId = useWatch({ control, name: 'receiver_id' });
   const badgeId = useWatch({ control, name: 'badge' });
 
-  useEffect(() => {
-    let alive = true;
-    badgeService
-      .getBadgeCreationHelpers()
-      .then(({ data: body }) => {
-        if (!alive || !isRecord(body) || body.status !== 'success' || !isRecord(body.data)) return;
-        setBadges(recordsOf<Badge>(body.data.badges));
-      })
-      .catch((error: unknown) => logger.warn('badge options failed', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const helpers = useLoad(() => ask('badge options', () => badgeService.getBadgeCreationHelpers(), badgeHelpers));
+
+  const badges = helpers.data?.badges ?? NONE_BADGES;
 
   const choose = (field: keyof BadgeValues) => (event: ChangeEvent<HTMLInputElement>) =>
     setValue(field, event.target.value);
@@ -76,21 +68,23 @@ export function SendBadge() {
     }
     setSending(true);
     try {
-      const { data: body } = await badgeService.sendBadge({
-        receiver_id: values.receiver_id,
-        receiver_info: receiver,
-        badge_id: badge.id,
-        status: 'active',
-      });
-      if (isRecord(body) && body.status === 'success') {
+      const outcome = await ask(
+        'sending the badge',
+        () =>
+          badgeService.sendBadge({
+            receiver_id: values.receiver_id,
+            receiver_info: receiver,
+            badge_id: badge.id,
+            status: 'active',
+          }),
+        statusOnly,
+      );
+      if (outcome.kind === 'data') {
         showToast(texts.badgeSent, 'success');
         void navigate('/badges', { state: { data: 'sent' } });
       } else {
-        showToast(refusalText(body, texts.badgeFailed), 'error');
+        showToast(outcome.kind === 'refused' ? (outcome.message ?? texts.badgeFailed) : texts.badgeFailed, 'error');
       }
-    } catch (error) {
-      logger.warn('sending the badge failed', error);
-      showToast(texts.badgeFailed, 'error');
     } finally {
       setSending(false);
     }
