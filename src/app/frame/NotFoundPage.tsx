@@ -7,7 +7,7 @@ export function NotFoundPage() {
   return (
     <PageContentWrapper>
       <section className="not-found p-4 text-center">
-        <h1 className="h5">{frameTexts.notFound}</h1>
+        <h2 className="h5">{frameTexts.notFound}</h2>
         <p className="mb-3">{frameTexts.notFoundHint}</p>
         <Link to="/dashboard" className="btn btn-primary">
           {frameTexts.toDashboard}
