@@ -349,3 +349,8 @@ export const competitionContest = z.object({
   cover_image: text(),
 });
 export const competitionContests = nested({ items: list(competitionContest) });
+
+// Session
+export const appVersionAnswer = nested({
+  app_info: optionalNested({ min_version: text(), store_link: text() }),
+});

@@ -131,7 +131,7 @@ describe('Dashboard banners', () => {
     ['only popup banners', () => serveBanners([banner(1, 'popup')]), 0],
     ['an empty list', () => serveBanners([]), 0],
     ['a call that fails outright', () => mockServer.use(fault('get', BANNERS, 'network')), 0],
-    ['a "failed" answer', () => mockServer.use(fault('get', BANNERS, 'failed')), 1],
+    ['a "failed" answer', () => mockServer.use(fault('get', BANNERS, 'failed')), 0],
   ])('after %s there is neither top carousel nor band', async (_case, arrange, placeholdersLeft) => {
     arrange();
     sessionStorage.setItem(POPUP_MARK, 'true');

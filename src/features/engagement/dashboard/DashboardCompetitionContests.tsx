@@ -5,6 +5,7 @@ import { DashboardCompetitionContestCard } from './DashboardCompetitionContestCa
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { useDashboardFeed } from './useDashboardFeed';
+import { competitionContests } from '../../../services/answers/schemas';
 
 const fetchCompetitions = () => contestService.getAllCompetitionContests();
 const competitionsOf = (data: { items: CompetitionContest[] }) => data.items;
@@ -12,7 +13,12 @@ const competitionsOf = (data: { items: CompetitionContest[] }) => data.items;
 /** The team competitions the user has a part in; each tile opens the competition's page. */
 export function DashboardCompetitionContests() {
   const navigate = useNavigate();
-  const { loading, items } = useDashboardFeed('getAllCompetitionContests', fetchCompetitions, competitionsOf);
+  const { loading, items } = useDashboardFeed(
+    'getAllCompetitionContests',
+    fetchCompetitions,
+    competitionContests,
+    competitionsOf,
+  );
 
   const handleCompetitionContestBtnClick = (contest: CompetitionContest) => {
     void navigate('/competition-contests/competition-contest-details', {

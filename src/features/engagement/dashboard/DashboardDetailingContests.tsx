@@ -6,6 +6,7 @@ import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
+import { dashboardContests } from '../../../services/answers/schemas';
 
 const fetchContests = () => contestService.getAllDashboardContests();
 const contestsOf = (data: { items: DashboardContest[] }) => data.items;
@@ -13,7 +14,7 @@ const contestsOf = (data: { items: DashboardContest[] }) => data.items;
 /** The open detailing contests; each tile opens the contest. */
 export function DashboardDetailingContests() {
   const navigate = useNavigate();
-  const { loading, items } = useDashboardFeed('getAllDashboardContests', fetchContests, contestsOf);
+  const { loading, items } = useDashboardFeed('getAllDashboardContests', fetchContests, dashboardContests, contestsOf);
 
   const handleContestCardClick = (item: DashboardContest) => {
     const path = itemPath('/contests', item.id);

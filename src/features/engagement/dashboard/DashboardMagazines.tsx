@@ -1,19 +1,20 @@
 import { useNavigate } from 'react-router';
-import type { MagazineFeed, MagazineFeedItem } from '../../../services/magazineTypes';
+import type { MagazineFeedItem } from '../../../services/magazineTypes';
 import { userService } from '../../../services/userService';
 import { DashboardMagazineCard } from './DashboardMagazineCard';
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
+import { magazineFeed } from '../../../services/answers/schemas';
 
 const fetchMagazines = () => userService.getDashboardMagazines();
-const magazinesOf = (data: MagazineFeed) => data.items;
+const magazinesOf = (data: { items: MagazineFeedItem[] }) => data.items;
 
 /** The magazines the user can read; each tile opens the magazine. */
 export function DashboardMagazines() {
   const navigate = useNavigate();
-  const { loading, items } = useDashboardFeed('getDashboardMagazines', fetchMagazines, magazinesOf);
+  const { loading, items } = useDashboardFeed('getDashboardMagazines', fetchMagazines, magazineFeed, magazinesOf);
 
   const handleMagazineCardClick = (item: MagazineFeedItem) => {
     const path = itemPath('/magazines', item.id);

@@ -3,7 +3,7 @@ import { primaryColor } from '../../../app/constants';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { authService } from '../../../services/authService';
-import type { DashboardStat, StatsFeed } from '../../../services/feedTypes';
+import type { DashboardStat } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';
 import { userService } from '../../../services/userService';
 import { DashboardSection } from './DashboardSection';
@@ -11,9 +11,10 @@ import { DashboardStatsCard } from './DashboardStatsCard';
 import { dashboardTexts } from './dashboardTexts';
 import { reportAddress } from './reportAddress';
 import { useDashboardFeed } from './useDashboardFeed';
+import { statsFeed } from '../../../services/answers/schemas';
 
 const fetchStats = (isRefresh: boolean) => userService.getDashboardUserStats({ isRefresh });
-const statsOf = (data: StatsFeed) => data.stats;
+const statsOf = (data: { stats: DashboardStat[] }) => data.stats;
 
 function handleStatsCardClick(item: DashboardStat) {
   const address = reportAddress(item.report_view_url, authService.getToken());
@@ -24,7 +25,7 @@ function handleStatsCardClick(item: DashboardStat) {
 
 /** The user's performance stats; each tile opens its report page. */
 export function DashboardPerformanceStats() {
-  const { loading, items, reload } = useDashboardFeed('getDashboardUserStats', fetchStats, statsOf);
+  const { loading, items, reload } = useDashboardFeed('getDashboardUserStats', fetchStats, statsFeed, statsOf);
   return (
     <DashboardSection
       heading={dashboardTexts.performanceStats}

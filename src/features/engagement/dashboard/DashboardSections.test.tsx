@@ -69,18 +69,17 @@ describe('Dashboard sections', () => {
   });
 
   it.each([
-    ['a "failed" answer keeps its two placeholders', 'failed', 2],
-    ['a call that fails outright hides it', 'network', 0],
-  ] as const)('%s', async (_case, kind, left) => {
+    ['a "failed" answer', 'failed'],
+    ['a call that fails outright', 'network'],
+  ] as const)('%s hides the section', async (_case, kind) => {
     mockServer.use(fault('get', MAGAZINES, kind));
     await signIn();
     sessionStorage.setItem(POPUP_MARK, 'true');
     renderApp({ at: '/dashboard' });
     await screen.findByRole('region', { name: dashboardTexts.detailingContest });
-    await waitFor(() => expect(placeholders('dashboard-magazine')).toHaveLength(left));
+    await waitFor(() => expect(placeholders('dashboard-magazine')).toHaveLength(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(section(dashboardTexts.magazines)).toBeNull();
-    expect(placeholders('dashboard-magazine')).toHaveLength(left);
   });
 });
 
@@ -220,7 +219,11 @@ describe('Competition contests', () => {
     await waitFor(() =>
       expect(router.state.location.pathname).toBe('/competition-contests/competition-contest-details'),
     );
-    expect(router.state.location.state).toEqual({ item: contest, url: contest.contest_dashboard, pageTitle: 'Sprint' });
+    expect(router.state.location.state).toEqual({
+      item: expect.objectContaining({ contest_name: contest.contest_name, role: 'Observer' }),
+      url: contest.contest_dashboard,
+      pageTitle: 'Sprint',
+    });
   });
 });
 
@@ -247,7 +250,7 @@ describe('Magazine and contest tiles', () => {
     ['magazine', MAGAZINES, 'Issue', '/magazines/a%2Fb%3Fc%20d', dashboardTexts.magazineDetails],
     ['detailing contest', CONTESTS, 'Quiz', '/contests/a%2Fb%3Fc%20d', dashboardTexts.contestDetails],
   ])(
-    'a %s tile opens its screen with the id encoded; one without an id leads nowhere',
+    'a %s tile opens its screen with the id encoded; one without an id is not drawn',
     async (_kind, path, title, target, pageTitle) => {
       const fields = path === MAGAZINES ? { name: title } : { title, button: { title: 'Take part' } };
       serve(path, {
@@ -259,9 +262,7 @@ describe('Magazine and contest tiles', () => {
       const { user, router } = await openDashboard();
       const tiles = within(section(path === MAGAZINES ? dashboardTexts.magazines : dashboardTexts.detailingContest)!);
 
-      const withoutId = tiles.getByAltText('No id image');
-      await user.click(withoutId);
-      expect(router.state.location.pathname).toBe('/dashboard');
+      expect(tiles.queryByAltText('No id image')).toBeNull();
 
       await user.click(tiles.getByAltText(`${title} image`));
       await waitFor(() => expect(router.state.location.pathname).toBe(target));

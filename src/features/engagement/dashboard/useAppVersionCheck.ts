@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appPlugin } from '../../../native/appPlugin';
-import { isSuccess } from '../../../services/apiTypes';
+import { ask } from '../../../services/answers/outcome';
+import { appVersionAnswer } from '../../../services/answers/schemas';
 import { authService } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import type { AppInfo } from './AppVersionCheckUpdateModal';
@@ -25,19 +26,13 @@ export function useAppVersionCheck() {
       }
       if (!live) return;
       setLoading(true);
-      try {
-        const { data: body } = await authService.appInfoFromServer();
-        if (!live || !isSuccess(body)) return;
-        const info = body.data?.app_info ?? null;
-        setAppInfo(info);
-        setLoading(false);
-        if (isBelowVersion(installed, info?.min_version)) setShowUpdate(true);
-      } catch (error) {
-        logger.warn('appInfoFromServer failed', error);
-        if (!live) return;
-        setLoading(false);
-        setAppInfo(null);
-      }
+      // A background check: whatever becomes of it, the dashboard says nothing.
+      const outcome = await ask('app version', () => authService.appInfoFromServer(), appVersionAnswer);
+      if (!live) return;
+      const info = outcome.kind === 'data' ? outcome.data.app_info : null;
+      setAppInfo(info);
+      setLoading(false);
+      if (info && isBelowVersion(installed, info.min_version)) setShowUpdate(true);
     };
     void check();
     return () => {

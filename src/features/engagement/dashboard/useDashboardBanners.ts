@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { isSuccess } from '../../../services/apiTypes';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLoad } from '../../../components/answers/useLoad';
+import { ask } from '../../../services/answers/outcome';
+import { bannerFeed } from '../../../services/answers/schemas';
 import type { WallBanner } from '../../../services/feedTypes';
-import { logger } from '../../../services/logger';
 import { userService } from '../../../services/userService';
 
 export const POPUP_DELAY_MS = 500;
@@ -27,42 +28,31 @@ export function splitBanners(items: WallBanner[]): BannerLists {
 
 /** The wall banners of one dashboard visit, and the popup that they open once per run. */
 export function useDashboardBanners() {
-  const [loading, setLoading] = useState(true);
-  const [banners, setBanners] = useState<BannerLists>(NONE);
   const [showPopup, setShowPopup] = useState(false);
-
+  const popupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const alive = useRef(true);
   useEffect(() => {
-    let live = true;
-    let popupTimer: ReturnType<typeof setTimeout> | undefined;
-    userService.getDashboardWallBanners().then(
-      ({ data: body }) => {
-        // "failed" leaves the placeholder in place.
-        if (!live || !isSuccess(body)) return;
-        const items = Array.isArray(body.data?.items) ? body.data.items : [];
-        const lists = splitBanners(items);
-        setBanners(lists);
-        setLoading(false);
-        if (lists.popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
-          // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
-          for (const banner of lists.popup) new Image().src = banner.media_url;
-          popupTimer = setTimeout(() => {
-            setShowPopup(true);
-            sessionStorage.setItem(POPUP_MARK, 'true');
-          }, POPUP_DELAY_MS);
-        }
-      },
-      (error: unknown) => {
-        logger.warn('getDashboardWallBanners failed', error);
-        if (!live) return;
-        setBanners(NONE);
-        setLoading(false);
-      },
-    );
+    alive.current = true;
     return () => {
-      live = false;
-      clearTimeout(popupTimer);
+      alive.current = false;
+      clearTimeout(popupTimer.current);
     };
   }, []);
+
+  const { loading, data } = useLoad(async () => {
+    const outcome = await ask('wall banners', () => userService.getDashboardWallBanners(), bannerFeed);
+    const popup = outcome.kind === 'data' ? splitBanners(outcome.data.items).popup : [];
+    if (alive.current && popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
+      // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
+      for (const banner of popup) new Image().src = banner.media_url;
+      popupTimer.current = setTimeout(() => {
+        setShowPopup(true);
+        sessionStorage.setItem(POPUP_MARK, 'true');
+      }, POPUP_DELAY_MS);
+    }
+    return outcome;
+  });
+  const banners = useMemo(() => (data ? splitBanners(data.items) : NONE), [data]);
 
   return { loading, banners, showPopup, closePopup: () => setShowPopup(false) };
 }
