@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
+import type { UserProfile } from '../peopleTypes';
 import {
   bool,
   count,
   flag,
   id,
+  isRecord,
   list,
   maybe,
   maybeText,
@@ -61,25 +63,19 @@ export const recipient = z.object({
   avatar: maybeText(),
 });
 export const recipientList = nested({ recipients: list(recipient) });
-export const userProfile = z.object({
-  firstname: text(),
-  lastname: text(),
-  designation: text(),
-  avatar: maybeText(),
-  email: text(),
-  phone: text(),
-  gender: text(),
-  date_of_birth: text(),
-  city: text(),
-  state: text(),
-  pincode: text(),
-  address: text(),
-  hq: text(),
-  territory: text(),
-  area: text(),
-  region: text(),
-  zone: text(),
-});
+/**
+ * The profile keeps the record's own keys and their order, as its screen lists them; every value that is
+ * no text or number is dropped, and the two names are always there.
+ */
+export const userProfile = z.pipe(
+  z.custom<Record<string, unknown>>(isRecord),
+  z.transform((record): UserProfile => {
+    const fields = Object.entries(record).flatMap(([key, value]) =>
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? [[key, String(value)]] : [],
+    );
+    return { firstname: '', lastname: '', ...Object.fromEntries(fields) };
+  }),
+);
 export const profileAnswer = nested({ profile: userProfile });
 
 // Dashboard feeds and quick actions

@@ -79,21 +79,15 @@ describe('ProfilePage', () => {
     expect(await screen.findByText(texts.noMoreInfo)).toBeInTheDocument();
   });
 
-  it('keeps its placeholder after a "failed" answer', async () => {
-    mockServer.use(fault('get', PROFILE, 'failed'));
-    const { requests } = await openProfile();
-    await waitFor(() => expect(requests.map((r) => r.path)).toContain(PROFILE));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(1);
-    expect(screen.queryByText(texts.unavailable)).toBeNull();
-  });
-
-  it.each(['network', 'http500'] as const)('ends the loading after a load that fails outright (%s)', async (kind) => {
-    mockServer.use(fault('get', PROFILE, kind));
-    await openProfile();
-    expect(await screen.findByText(texts.unavailable)).toBeInTheDocument();
-    expect(placeholders()).toHaveLength(0);
-  });
+  it.each(['failed', 'network', 'http500'] as const)(
+    'ends the loading after a load that is refused or fails (%s)',
+    async (kind) => {
+      mockServer.use(fault('get', PROFILE, kind));
+      await openProfile();
+      expect(await screen.findByText(texts.unavailable)).toBeInTheDocument();
+      expect(placeholders()).toHaveLength(0);
+    },
+  );
 
   it('saves the edited fields, leaving empty ones out, and updates the stored user and the side menu', async () => {
     const { user, requests } = await openProfile();

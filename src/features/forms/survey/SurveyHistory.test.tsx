@@ -48,14 +48,12 @@ describe('SurveyHistory', () => {
     expect(screen.queryByRole('button', { name: /Submitted on/ })).toBeNull();
   });
 
-  it('keeps the placeholders after "failed"', async () => {
-    const requests = recordRequests();
-    mockServer.use(fault('post', HISTORY, 'failed'));
+  it('after "failed" shows the back end’s message and the empty card', async () => {
+    mockServer.use(fault('post', HISTORY, 'failed', 'History is closed.'));
     await openHistory();
-    await waitFor(() => expect(requests.some((request) => request.path === HISTORY)).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(surveyHistoryTexts.empty)).toBeNull();
+    expect(await screen.findByText('History is closed.')).toBeInTheDocument();
+    expect(screen.getByText(surveyHistoryTexts.empty)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
   });
 
   it('says so and shows the empty card when the call fails outright', async () => {

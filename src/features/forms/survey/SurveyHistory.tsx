@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Card, Container } from 'react-bootstrap';
 import { useNavigate } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { SectionHeading } from '../../../components/SectionHeading';
-import { showToast } from '../../../components/toast/showToast';
 import { getConfig } from '../../../config/appConfig';
+import { ask } from '../../../services/answers/outcome';
+import { formHistory } from '../../../services/answers/schemas';
 import { formHistoryService } from '../../../services/formHistoryService';
-import { logger } from '../../../services/logger';
 import type { SurveySubmission } from '../../../services/formTypes';
 import { SurveyHistoryCard } from './SurveyHistoryCard';
 
@@ -20,33 +20,18 @@ export const surveyHistoryTexts = {
 /** The questionnaire's stored answers, fetched anew on every visit. */
 export function SurveyHistory() {
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(true);
-  const [heading, setHeading] = useState<string>(surveyHistoryTexts.heading);
-  const [submissions, setSubmissions] = useState<SurveySubmission[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    formHistoryService.getFormHistory({ form_id: getConfig().surveyFormId }).then(
-      (answer) => {
-        const body = answer.data;
-        if (!alive || body.status !== 'success') return;
-        setHeading(typeof body.data?.formname === 'string' ? body.data.formname : '');
-        setSubmissions(Array.isArray(body.data?.submissions) ? body.data.submissions : []);
-        setBusy(false);
-      },
-      (error: unknown) => {
-        if (!alive) return;
-        logger.warn('survey history failed', error);
-        showToast(surveyHistoryTexts.loadFailed, 'error');
-        setHeading(surveyHistoryTexts.heading);
-        setSubmissions([]);
-        setBusy(false);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { loading: busy, data } = useLoad(
+    () =>
+      ask(
+        'survey history',
+        () => formHistoryService.getFormHistory({ form_id: getConfig().surveyFormId }),
+        formHistory,
+      ),
+    null,
+    { texts: { failed: surveyHistoryTexts.loadFailed } },
+  );
+  const heading = data ? data.formname : surveyHistoryTexts.heading;
+  const submissions = data?.submissions ?? [];
 
   const openDetails = (item: SurveySubmission) =>
     void navigate(`/thermal-printing/survey-history/${encodeURIComponent(String(item.id))}`, {
