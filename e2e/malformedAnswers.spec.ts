@@ -42,8 +42,22 @@ interface Walk {
   call?: string;
   answer?: Malformed;
   what?: string;
-  /** Steps from the opened path to the screen, for a screen that needs what the app hands it on the way. */
+  /** Where to open the app, and the steps from there, for a screen that needs what the app hands it on the way. */
+  from?: string;
   via?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The send screens read their recipients from the cache that the list screen fills, as a user reaching them
+ * from the list would find it; then the list's "Send" button.
+ */
+function sendFromList(type: 'appreciation' | 'badge') {
+  return async (page: Page) => {
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), `${type}UserListFetchedOn`))
+      .not.toBeNull();
+    await page.getByRole('button', { name: 'Send' }).click();
+  };
 }
 
 const walks: Walk[] = [
@@ -64,9 +78,11 @@ const walks: Walk[] = [
   { path: '/notifications', call: 'ums/notification/list', answer: { change: listsAsStrings }, what: 'lists as text' },
   {
     path: '/appreciations/send-appreciations',
+    from: '/appreciations',
     call: 'recognition/appreciation/createhelper',
     answer: { body: { status: 'success', message: '', data: {} } },
     what: 'data {}',
+    via: sendFromList('appreciation'),
   },
   {
     path: '/appreciations',
@@ -75,9 +91,11 @@ const walks: Walk[] = [
   },
   {
     path: '/badges/send-badges',
+    from: '/badges',
     call: 'recognition/badge/createhelper',
     answer: { change: listsAsObjects },
     what: 'lists as objects',
+    via: sendFromList('badge'),
   },
   { path: '/badges', call: 'recognition/badge/list', answer: { drop: true }, what: 'a dropped connection' },
   { path: '/rewards' },
@@ -112,10 +130,11 @@ const walks: Walk[] = [
   },
   { path: '/contests/1/upload-response' },
   {
-    path: '/contests/1',
+    path: '/contests/1/evaluate',
+    from: '/contests/1',
     call: 'detailing/parameter/list',
     answer: { change: listsAsStrings },
-    what: 'lists as text, on the way to the evaluation',
+    what: 'lists as text',
     via: async (page) => {
       const response = 'Objection handling: price';
       await page
@@ -123,7 +142,6 @@ const walks: Walk[] = [
         .getByRole('button', { name: new RegExp(response) })
         .click();
       await page.getByRole('dialog', { name: response }).getByRole('button', { name: 'Evaluate', exact: true }).click();
-      await expect(page).toHaveURL('/contests/1/evaluate');
     },
   },
   { path: '/contests', call: 'detailing/contest/list', answer: { change: numbersAsStrings }, what: 'numbers as texts' },
@@ -165,13 +183,14 @@ async function expectSettled(page: Page): Promise<void> {
   await expect(page.locator('.loading-more-pill')).toHaveCount(0);
 }
 
-for (const { path, call, answer, what, via } of walks) {
+for (const { path, from, call, answer, what, via } of walks) {
   const title =
     call && answer ? `${path} settles when ${call} answers ${what ?? described(answer)}` : `${path} settles`;
   test(title, async ({ page }) => {
     const served = call && answer ? malform(page, call, answer) : Promise.resolve();
-    await openSignedIn(page, path);
+    await openSignedIn(page, from ?? path);
     await via?.(page);
+    await expect(page).toHaveURL(path);
     await served;
     await expectSettled(page);
   });
