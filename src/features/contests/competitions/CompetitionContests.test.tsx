@@ -157,7 +157,11 @@ describe('CompetitionContests', () => {
     const { card, user, router } = await oneCard(contest);
     await user.click(within(card).getByRole('button', { name: button }));
     await waitFor(() => expect(router.state.location.pathname).toBe(COMPETITION_DETAILS_PATH));
-    expect(router.state.location.state).toEqual({ item: contest, url, pageTitle: 'Sprint' });
+    expect(router.state.location.state).toEqual({
+      item: expect.objectContaining({ contest_name: 'Sprint', role: contest.role }),
+      url,
+      pageTitle: 'Sprint',
+    });
     expect(await screen.findByTitle(competitionTexts.frameTitle)).toHaveAttribute('src', url);
     expect(document.querySelector('.header-title')).toHaveTextContent('Sprint');
   });
@@ -182,12 +186,12 @@ describe('CompetitionContests', () => {
     expect(placeholders()).toHaveLength(0);
   });
 
-  it('keeps the placeholders when the list is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
+  it('ends the placeholders with the empty card and the back end’s message when the list is answered "failed"', async () => {
+    mockServer.use(fault('get', LIST, 'failed', 'Not today.'));
     const { requests } = await openList();
     await waitFor(() => expect(requests.filter((r) => r.path === LIST)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(competitionTexts.noContests)).toBeNull();
+    expect(await screen.findByText(competitionTexts.noContests)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(await screen.findByText('Not today.')).toBeInTheDocument();
   });
 });

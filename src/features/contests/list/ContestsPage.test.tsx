@@ -64,13 +64,13 @@ describe('ContestsPage', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('keeps the placeholders when the list is answered "failed"', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
+  it('ends the placeholders with the empty card and the back end’s message when the list is answered "failed"', async () => {
+    mockServer.use(fault('get', LIST, 'failed', 'Not today.'));
     const { requests } = await openList();
     await waitFor(() => expect(requests.filter((r) => r.path === LIST)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(2);
-    expect(screen.queryByText(contestListTexts.noContests)).toBeNull();
+    expect(await screen.findByText(contestListTexts.noContests)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(await screen.findByText('Not today.')).toBeInTheDocument();
   });
 
   it.each([
@@ -149,27 +149,30 @@ describe('ContestsPage', () => {
     await user.click(tapped());
     await waitFor(() => expect(router.state.location.pathname).toBe(path));
     // The upload screen gets the list form of the contest and no page title.
-    expect(router.state.location.state).toEqual(state === 'item' ? { item } : state);
+    expect(router.state.location.state).toEqual(
+      state === 'item'
+        ? { item: expect.objectContaining({ id: item.id, title: item.title, button: item.button }) }
+        : state,
+    );
     // The header keeps the list's title on the way to the upload screen.
     const title = state === 'item' ? 'Detailing Contests' : 'Detailing Contest Details';
     await waitFor(() => expect(document.querySelector('.header-title')).toHaveTextContent(title));
     await waitFor(() => expect(document.querySelector('.contests-page')).toBeNull());
   });
 
-  it('keeps a tap on the player to the player, and does nothing for a contest without an id', async () => {
+  it('keeps a tap on the player to the player, and drops a contest without an id', async () => {
     serve([
       contest({ media: 'https://cdn.example.com/a.mp4', media_type: 'video' }),
       contest({ id: '', title: 'No id', button: { title: 'Send', action: 'upload' } }),
     ]);
     const { user, router } = await openList();
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    const [clip, noId] = cards() as [HTMLElement, HTMLElement];
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const [clip] = cards() as [HTMLElement];
+    expect(screen.queryByText('No id')).toBeNull();
 
     await user.click(within(clip).getByRole('button', { name: 'Play video' }));
     expect(clip.querySelector('video')).not.toBeNull();
     await user.click(clip.querySelector('video') as HTMLVideoElement);
-    await user.click(within(noId).getByRole('button', { name: 'No id' }));
-    await user.click(within(noId).getByRole('button', { name: 'Send' }));
     expect(router.state.location.pathname).toBe('/contests');
   });
 });

@@ -58,15 +58,14 @@ describe('QuickActions', () => {
     expect(placeholders()).toHaveLength(0);
   });
 
-  it('keeps the placeholders after a "failed" answer, and still drops the printer mark', async () => {
-    mockServer.use(fault('get', LIST, 'failed'));
+  it('ends the placeholders with the empty card and the back end’s message after a "failed" answer, and still drops the printer mark', async () => {
+    mockServer.use(fault('get', LIST, 'failed', 'Not today.'));
     const { requests } = await openQuickActions();
     await waitFor(() => expect(pathsOf(requests)).toContain(LIST));
     await waitFor(() => expect(fakePreferences.remove).toHaveBeenCalledWith(PRINTER_STATUS_KEY));
-    // Give the answer time to be drawn, were it drawn.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(placeholders()).toHaveLength(3);
-    expect(screen.queryByText(quickActionsTexts.empty)).toBeNull();
+    expect(await screen.findByText(quickActionsTexts.empty)).toBeInTheDocument();
+    expect(placeholders()).toHaveLength(0);
+    expect(await screen.findByText('Not today.')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
 import { primaryColor } from '../../../app/constants';
+import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { preferencesPlugin } from '../../../native/preferencesPlugin';
+import { ask } from '../../../services/answers/outcome';
+import { quickActionList } from '../../../services/answers/schemas';
 import type { QuickAction } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';
 import { PRINTER_STATUS_KEY } from '../../../services/thermalPrinter';
@@ -17,47 +20,18 @@ export const quickActionsTexts = { empty: 'No more actions' } as const;
 
 const PLACEHOLDERS = [0, 1, 2];
 
-function actionsOf(data: unknown): QuickAction[] {
-  const actions = data && typeof data === 'object' ? (data as { actions?: unknown }).actions : undefined;
-  return Array.isArray(actions) ? (actions.filter((item) => item && typeof item === 'object') as QuickAction[]) : [];
-}
-
 /** The form actions the back end offers the user, as a grid of tiles. */
 export function QuickActions() {
   const navigate = useNavigate();
-  const [actions, setActions] = useState<QuickAction[]>([]);
-  const [busy, setBusy] = useState(true);
+  const { loading: busy, data } = useLoad(() =>
+    ask('quick actions', () => userService.getFormQuickActions(), quickActionList),
+  );
+  const actions = data?.actions ?? [];
 
   useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      try {
-        const { data: body } = await userService.getFormQuickActions();
-        if (!alive) return;
-        if (body.status === 'success') {
-          setActions(actionsOf(body.data));
-          setBusy(false);
-        } else if (body.status !== 'failed') {
-          // A body that is no answer at all counts as a call that failed outright.
-          setActions([]);
-          setBusy(false);
-        }
-        // "failed" changes nothing: the placeholders stay.
-      } catch (error) {
-        logger.warn('quick actions failed', error);
-        if (alive) {
-          setActions([]);
-          setBusy(false);
-        }
-      }
-    };
-    void load();
     preferencesPlugin.remove(PRINTER_STATUS_KEY).catch((error: unknown) => {
       logger.warn('printer status could not be cleared', error);
     });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const handleQuickAction = (item: QuickAction) => {
