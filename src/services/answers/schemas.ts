@@ -79,14 +79,17 @@ export const userProfile = z.pipe(
 export const profileAnswer = nested({ profile: userProfile });
 
 // Dashboard feeds and quick actions
-export const wallBanner = z.object({
-  id: id(),
-  media_url: text(),
-  position: maybeText(),
-  has_cta: text(),
-  action_type: text(),
-  url: text(),
-});
+// A banner is its picture: one without it has nothing to show and is dropped like a record without an id.
+export const wallBanner = z
+  .object({
+    id: id(),
+    media_url: text(),
+    position: maybeText(),
+    has_cta: text(),
+    action_type: text(),
+    url: text(),
+  })
+  .check(z.refine((banner) => banner.media_url !== ''));
 export const bannerFeed = nested({ items: list(wallBanner) });
 export const dashboardStat = z.object({
   title: text(),
