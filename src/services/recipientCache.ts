@@ -1,6 +1,9 @@
 import { recipientCacheKeys } from '../app/constants';
 import { showToast } from '../components/toast/showToast';
 import { preferencesPlugin } from '../native/preferencesPlugin';
+import { list } from './answers/fields';
+import { ask } from './answers/outcome';
+import { recipient, recipientList } from './answers/schemas';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
@@ -23,10 +26,6 @@ export interface RecipientPicker {
 
 export type ReloadOutcome = 'stored' | 'failed' | 'error';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first record of each id, in the order given. */
 export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
   const seen = new Set<unknown>();
@@ -36,6 +35,9 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
     return true;
   });
 }
+
+// The stored list is read like an answer: the store may hold what an older app version wrote.
+const cachedList = list(recipient);
 
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
 export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
@@ -50,7 +52,7 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
     const text = await preferencesPlugin.get(recipientCacheKeys[type].storeKey);
     if (text === null) return null;
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list.filter(isRecord) as unknown as Recipient[]) : null;
+    return Array.isArray(list) ? cachedList.parse(list) : null;
   } catch (error) {
     logger.warn('reading the cached recipients failed', type, error);
     return null;
@@ -82,15 +84,10 @@ interface Refusal {
 
 /** The back end's list without repeated ids, or its refusal; rejects when the call failed outright. */
 async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | Refusal> {
-  const { data: body } = await userService.getAllRecipients(type);
-  if (isRecord(body) && body.status === 'success') {
-    const recipients = isRecord(body.data) ? body.data.recipients : undefined;
-    return uniqueRecipients(Array.isArray(recipients) ? recipients.filter(isRecord) : []);
-  }
-  if (isRecord(body) && body.status === 'failed') {
-    return { refused: typeof body.message === 'string' && body.message ? body.message : RECIPIENTS_REFUSED_TEXT };
-  }
-  throw new Error('the recipient list answer cannot be read');
+  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
+  if (outcome.kind === 'data') return uniqueRecipients(outcome.data.recipients);
+  if (outcome.kind === 'refused') return { refused: outcome.message ?? RECIPIENTS_REFUSED_TEXT };
+  throw new Error('the recipient list could not be fetched');
 }
 
 const isRefusal = (value: Recipient[] | Refusal): value is Refusal => !Array.isArray(value);

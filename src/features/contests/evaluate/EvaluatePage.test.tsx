@@ -143,7 +143,7 @@ describe('EvaluatePage', () => {
     await screen.findByText('Cardio detailing: heart-failure pitch');
   });
 
-  it('keeps the placeholder on a refused parameter list and sends an empty rating record', async () => {
+  it('ends the placeholder on a refused parameter list and sends an empty rating record', async () => {
     mockServer.use(fault('get', PARAMETERS, 'failed'));
     answerEvaluations(refusal([]));
     const requests = recordRequests();
@@ -153,7 +153,8 @@ describe('EvaluatePage', () => {
     await user.type(screen.getByPlaceholderText(texts.feedback), 'Good.');
     await user.click(screen.getByRole('button', { name: texts.submit }));
     expect(await screen.findByRole('dialog', { name: 'Confirmation' })).toBeInTheDocument();
-    expect(placeholder()).not.toBeNull();
+    expect(placeholder()).toBeNull();
+    expect(screen.getByText(texts.parametersLost)).toBeInTheDocument();
     expect(requests.find((r) => r.path === EVALUATE)?.body).toMatchObject({ evaluations: {} });
   });
 

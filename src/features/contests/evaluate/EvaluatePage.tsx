@@ -6,6 +6,9 @@ import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { StarRating } from '../../../components/StarRating';
 import { showToast } from '../../../components/toast/showToast';
+import { useOutcomeToast } from '../../../components/answers/useOutcomeToast';
+import { ask } from '../../../services/answers/outcome';
+import { evaluationParameters, evaluationRefusal } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { ContestId, EvaluationParameter, EvaluationRequest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
@@ -36,13 +39,6 @@ function readTarget(state: unknown): EvaluationTarget | null {
     response_id: data.response_id,
     response_user: asText(data.response_user),
   };
-}
-
-function readParameters(data: unknown): EvaluationParameter[] | null {
-  if (!isRecord(data) || !Array.isArray(data.items)) return null;
-  return data.items.filter(
-    (item): item is EvaluationParameter => isRecord(item) && isId(item.id) && typeof item.title === 'string',
-  );
 }
 
 const unrated = (ratings: Ratings) => Object.values(ratings).some((stars) => stars === 0);
@@ -84,36 +80,35 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
   const [confirmation, setConfirmation] = useState<ConfirmationData | null>(null);
   const [showConfirmation, setShowConfirmation] = useState(false);
   const alive = useRef(true);
+  const toast = useOutcomeToast();
 
   useEffect(() => {
     alive.current = true;
     let current = true;
-    contestService
-      .getDetailingContestParameters(target.contest_id)
-      .then(({ data: body }) => {
-        if (!current) return;
-        if (!isRecord(body) || typeof body.status !== 'string') throw new Error('unreadable answer');
-        // A refusal leaves the placeholder in place.
-        if (body.status !== 'success') return;
-        const items = readParameters(body.data);
-        if (!items) throw new Error('unreadable parameters');
+    void ask(
+      'evaluation parameters',
+      () => contestService.getDetailingContestParameters(target.contest_id),
+      evaluationParameters,
+    ).then((outcome) => {
+      if (!current) return;
+      setLoading(false);
+      if (outcome.kind === 'data') {
+        const { items } = outcome.data;
         setParameters(items);
         setRatings(Object.fromEntries(items.map((item) => [String(item.id), 0])));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        logger.warn('evaluation parameters:', error instanceof Error ? error.message : 'failed');
-        setParameters([]);
-        setRatings({});
-        setLost(true);
-        setLoading(false);
-      });
+        return;
+      }
+      // A refusal ends like a failure: the form stays usable without parameters, and the toast says why.
+      toast(outcome);
+      setParameters([]);
+      setRatings({});
+      setLost(true);
+    });
     return () => {
       current = false;
       alive.current = false;
     };
-  }, [target.contest_id]);
+  }, [target.contest_id, toast]);
 
   const rate = (value: number, parameterId?: string | number) => {
     if (parameterId === undefined) return;
@@ -135,7 +130,7 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
       showToast(texts.failed, 'error');
       // Only a refusal of a first attempt asks whether to send it anyway.
       if (isRecord(answer) && answer.status === 'failed' && !('force' in body)) {
-        const options = isRecord(answer.data) && Array.isArray(answer.data.options) ? answer.data.options : [];
+        const { options } = evaluationRefusal.parse(answer.data);
         setConfirmation({ btnOptions: options, message: typeof answer.message === 'string' ? answer.message : '' });
         setShowConfirmation(true);
       }

@@ -3,8 +3,9 @@ import { useNavigate } from 'react-router';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { showToast } from '../../../components/toast/showToast';
+import { ask } from '../../../services/answers/outcome';
+import { formApprovalAnswer } from '../../../services/answers/schemas';
 import { formApprovalService } from '../../../services/formApprovalService';
-import { logger } from '../../../services/logger';
 import type { Notification } from '../../../services/notificationService';
 import { notificationTarget } from './notificationTarget';
 import { styleOfType } from './notificationTypeStyles';
@@ -50,16 +51,17 @@ export function NotificationCard({ data, className }: NotificationCardProps) {
   const openApproval = async (entityId: string | number) => {
     if (lookingUp.current) return;
     lookingUp.current = true;
-    try {
-      const { data: body } = await formApprovalService.getFormApprovalInfo({ entity_id: entityId });
-      if (body.status === 'success' && mounted.current) {
-        void navigate(APPROVAL_PATH, { state: { previewData: body.data.preview } });
-      }
-    } catch (error) {
-      logger.warn('approval preview failed', error);
+    const outcome = await ask(
+      'approval preview',
+      () => formApprovalService.getFormApprovalInfo({ entity_id: entityId }),
+      formApprovalAnswer,
+    );
+    lookingUp.current = false;
+    // A refused lookup leaves the user on the list; one that fails outright says so.
+    if (outcome.kind === 'data' && mounted.current) {
+      void navigate(APPROVAL_PATH, { state: { previewData: outcome.data.preview } });
+    } else if (outcome.kind === 'failed' && outcome.message !== null) {
       showToast(notificationCardTexts.lookupFailed, 'error');
-    } finally {
-      lookingUp.current = false;
     }
   };
 
