@@ -10,6 +10,7 @@ import { showToast } from '../../../components/toast/showToast';
 import { authService } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import type { UserProfile, UserProfileUpdate } from '../../../services/peopleTypes';
+import { profileAnswer } from '../../../services/answers/schemas';
 import { userService } from '../../../services/userService';
 import { authUserPatch } from './authUserPatch';
 import { profileTexts as texts } from './profileTexts';
@@ -87,8 +88,8 @@ export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: 
         showToast(texts.saved, 'success');
         reset(values);
         handleClose();
-        const saved: unknown = answer.data?.profile;
-        if (saved && typeof saved === 'object') authService.setAuthUser(authUserPatch(saved as UserProfile));
+        const saved = profileAnswer.safeParse(answer.data);
+        if (saved.success) authService.setAuthUser(authUserPatch(saved.data.profile));
         void getUserProfile();
       } else {
         logger.warn('profile update refused', answer.error);

@@ -6,8 +6,9 @@ import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
 import { showToast } from '../../../components/toast/showToast';
 import { getConfig } from '../../../config/appConfig';
+import { ask } from '../../../services/answers/outcome';
+import { submitNativeFormAnswer } from '../../../services/answers/schemas';
 import { formHistoryService } from '../../../services/formHistoryService';
-import { logger } from '../../../services/logger';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 import {
   initialSurveyValues,
@@ -79,14 +80,18 @@ export function SurveyForm() {
     try {
       const answers = toSurveyAnswers(formValues);
       const score = getFinalScoreDetails(answers);
-      const answer = await formHistoryService.submitNativeForm({
-        form_id: getConfig().surveyFormId,
-        ...answers,
-        total_score: score.total,
-      });
-      const body = answer.data;
-      if (body.status === 'success') {
-        const { id, formdata, user_info, record_date, contacts } = body.data.submission;
+      const outcome = await ask(
+        'survey submit',
+        () =>
+          formHistoryService.submitNativeForm({
+            form_id: getConfig().surveyFormId,
+            ...answers,
+            total_score: score.total,
+          }),
+        submitNativeFormAnswer,
+      );
+      if (outcome.kind === 'data') {
+        const { id, formdata, user_info, record_date, contacts } = outcome.data.submission;
         showToast(surveyTexts.submitted, 'success');
         setDone(true);
         void navigate(`/thermal-printing/survey-history/${encodeURIComponent(String(id))}`, {
@@ -97,17 +102,15 @@ export function SurveyForm() {
           },
         });
         reset(initialSurveyValues);
-      } else if (body.status === 'failed') {
-        logger.warn('survey submit failed', body.error);
+      } else if (outcome.kind === 'refused') {
         showToast(surveyTexts.failed, 'error');
         reset(initialSurveyValues);
         // The cleared form fails again, and the button must say so.
         void trigger();
+      } else if (outcome.message !== null) {
+        // The answers stay so that the user can simply send again.
+        showToast(surveyTexts.unreachable, 'error');
       }
-    } catch (error) {
-      // The answers stay so that the user can simply send again.
-      logger.warn('survey submit did not reach the back end', error);
-      showToast(surveyTexts.unreachable, 'error');
     } finally {
       sending.current = false;
       setBusy(false);
