@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
-import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { AppreciationDetails } from '../../../services/recognitionTypes';
-import { commentsLabel, likesLabel, pictureFallbacks, recognitionTexts } from './recognitionTexts';
-import { COMMENTS_TAB, LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
+import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
+import { RecognitionTabs } from './RecognitionTabs';
+import type { RecognitionDialogProps } from './useRecognitionDetails';
 
 const DETAILS_TAB = 'details';
 
@@ -49,18 +49,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
         <p className="text-center my-3">
           <strong>{data.sender}</strong> {recognitionTexts.appreciated} <strong>{data.receiver}</strong>
         </p>
-        <DetailsTabs
-          id={tabsId}
-          className="recognition-tabs mb-3"
-          tab={tab}
-          onTab={setTab}
-          thread={props.thread}
-          parentId={props.parentId}
-          commentType="message"
-          keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
-          lazy
-        >
+        <RecognitionTabs id={tabsId} tab={tab} onTab={setTab} dialog={props}>
           <Tab eventKey={DETAILS_TAB} title={recognitionTexts.detailsTab}>
             {data.image ? (
               <figure className="appreciation-image-box">
@@ -80,7 +69,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
               </figure>
             ) : null}
           </Tab>
-        </DetailsTabs>
+        </RecognitionTabs>
       </div>
     );
   }

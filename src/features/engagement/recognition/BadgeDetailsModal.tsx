@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
-import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { BadgeAward } from '../../../services/recognitionTypes';
 import type { BadgeMessage } from './recognitionRecords';
-import { commentsLabel, likesLabel, pictureFallbacks } from './recognitionTexts';
-import { COMMENTS_TAB, LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
+import { pictureFallbacks } from './recognitionTexts';
+import { RecognitionTabs } from './RecognitionTabs';
+import { LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
 
 export interface BadgeDetailsModalProps extends RecognitionDialogProps<BadgeMessage> {
   badge: BadgeAward;
@@ -39,18 +39,7 @@ export function BadgeDetailsModal(props: BadgeDetailsModalProps) {
           <span>{badge.date}</span>
         </p>
         <p className="text-center fw-semibold">{data.title}</p>
-        <DetailsTabs
-          id={tabsId}
-          className="recognition-tabs mb-3"
-          tab={tab}
-          onTab={setTab}
-          thread={props.thread}
-          parentId={props.parentId}
-          commentType="message"
-          keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
-          lazy
-        ></DetailsTabs>
+        <RecognitionTabs id={tabsId} tab={tab} onTab={setTab} dialog={props}></RecognitionTabs>
       </div>
     );
   }
