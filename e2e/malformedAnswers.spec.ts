@@ -130,6 +130,11 @@ const walks: Walk[] = [
   },
   { path: '/contests/1/upload-response' },
   {
+    path: '/contests/6/upload-response',
+    from: '/contests/6',
+    via: (page) => page.getByRole('button', { name: 'Upload', exact: true }).click(),
+  },
+  {
     path: '/contests/1/evaluate',
     from: '/contests/1',
     call: 'detailing/parameter/list',
@@ -184,8 +189,9 @@ async function expectSettled(page: Page): Promise<void> {
 }
 
 for (const { path, from, call, answer, what, via } of walks) {
+  const screen = from ? `${path} (from ${from})` : path;
   const title =
-    call && answer ? `${path} settles when ${call} answers ${what ?? described(answer)}` : `${path} settles`;
+    call && answer ? `${screen} settles when ${call} answers ${what ?? described(answer)}` : `${screen} settles`;
   test(title, async ({ page }) => {
     const served = call && answer ? malform(page, call, answer) : Promise.resolve();
     await openSignedIn(page, from ?? path);
