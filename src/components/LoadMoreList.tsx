@@ -7,13 +7,23 @@ export interface LoadMoreListProps {
   hasMore: boolean;
   /** The next page is on its way: nothing more is asked for. */
   loading: boolean;
+  /** The last page asked for brought nothing: no pill until the end, reached again, asks anew. */
+  stalled?: boolean;
   next: () => void;
   className?: string;
   children: ReactNode;
 }
 
 /** A list that asks for its next page when its end scrolls into view. */
-export function LoadMoreList({ dataLength, hasMore, loading, next, className, children }: LoadMoreListProps) {
+export function LoadMoreList({
+  dataLength,
+  hasMore,
+  loading,
+  stalled = false,
+  next,
+  className,
+  children,
+}: LoadMoreListProps) {
   const latest = useRef({ hasMore, loading, next });
   useLayoutEffect(() => {
     latest.current = { hasMore, loading, next };
@@ -36,7 +46,7 @@ export function LoadMoreList({ dataLength, hasMore, loading, next, className, ch
     <div className={className}>
       {children}
       {hasMore && <div key={dataLength} ref={watchEnd} className="load-more-end" aria-hidden="true" />}
-      {hasMore && <LoadingMoreIndicator />}
+      {hasMore && !stalled && <LoadingMoreIndicator />}
     </div>
   );
 }

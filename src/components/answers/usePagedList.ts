@@ -17,6 +17,7 @@ export function usePagedList<I>(askPage: (key: string | null) => Promise<Outcome
   const [items, setItems] = useState<I[]>([]);
   const [lastkey, setLastkey] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
+  const [stalled, setStalled] = useState(false);
   const busyRef = useRef(true);
   const alive = useRef(true);
   const toast = useOutcomeToast();
@@ -31,6 +32,7 @@ export function usePagedList<I>(askPage: (key: string | null) => Promise<Outcome
       if (!alive.current) return;
       busyRef.current = false;
       setBusy(false);
+      setStalled(outcome.kind !== 'data');
       if (outcome.kind !== 'data') {
         current.current.toast(outcome, current.current.texts);
         return;
@@ -52,6 +54,7 @@ export function usePagedList<I>(askPage: (key: string | null) => Promise<Outcome
     if (lastkey === null || busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    setStalled(false);
     ask(lastkey);
   }, [ask, lastkey]);
 
@@ -63,6 +66,8 @@ export function usePagedList<I>(askPage: (key: string | null) => Promise<Outcome
     loadingMore: busy && items.length > 0,
     busy,
     hasMore: lastkey !== null,
+    /** The last page asked for brought nothing: the pill gives way until the end asks again. */
+    stalled,
     loadMore,
   };
 }

@@ -31,7 +31,7 @@ const requestPage = async (key: string | null) =>
 /** The wall messages, page by page, with a search over those already loaded. */
 export function WallMessagesPage() {
   const navigate = useNavigate();
-  const { items: loaded, loading, busy, hasMore, loadMore } = usePagedList(requestPage);
+  const { items: loaded, loading, busy, hasMore, stalled, loadMore } = usePagedList(requestPage);
   const [field, setField] = useState('');
   const [search, setSearch] = useState('');
 
@@ -112,6 +112,7 @@ export function WallMessagesPage() {
             className="wall-messages-list"
             dataLength={shown.length}
             hasMore={hasMore}
+            stalled={stalled}
             loading={busy}
             next={loadMore}
           >

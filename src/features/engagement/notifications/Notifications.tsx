@@ -23,7 +23,7 @@ const requestPage = async (key: string | null) =>
 
 /** The signed-in user's notifications, page by page as the back end orders them. */
 export function Notifications() {
-  const { items, loading, busy, hasMore, loadMore } = usePagedList(requestPage);
+  const { items, loading, busy, hasMore, stalled, loadMore } = usePagedList(requestPage);
 
   let content;
   if (loading) {
@@ -40,6 +40,7 @@ export function Notifications() {
         className="notifications-list"
         dataLength={items.length}
         hasMore={hasMore}
+        stalled={stalled}
         loading={busy}
         next={loadMore}
       >
