@@ -353,3 +353,22 @@ export const competitionContests = nested({ items: list(competitionContest) });
 export const appVersionAnswer = nested({
   app_info: optionalNested({ min_version: text(), store_link: text() }),
 });
+
+// Uploads and the camera channel
+const filledText = () => z.string().check(z.minLength(1));
+/** Part addresses keep their places: one that is no text becomes "", which the upload refuses. */
+const uploadUrls = () =>
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | string[] =>
+      typeof value === 'string'
+        ? value
+        : Array.isArray(value)
+          ? value.map((v) => (typeof v === 'string' ? v : ''))
+          : '',
+    ),
+  );
+export const signedUploadUrl = z.object({ uploadURL: uploadUrls(), resourceUrl: filledText() });
+export const callDetails = z.object({ id: id(), app_id: filledText(), channel: filledText(), token: text() });
+export const callDetailsAnswer = nested({ call_details: callDetails });
+export const stoppedRecording = nested({ video_url: text() });

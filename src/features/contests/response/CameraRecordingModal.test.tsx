@@ -14,7 +14,7 @@ vi.mock('../../../components/toast/showToast', () => ({ showToast: vi.fn() }));
 const TOKEN = 'ch.secret-channel-token';
 const CALL = { id: 'rec-1', app_id: 'app-1', channel: 'contest-6-101', token: TOKEN };
 
-function answer<T>(status: 'success' | 'failed', data: T): ApiAnswer<T> {
+function answer<T>(status: string, data: T): ApiAnswer<T> {
   return { status: 200, data: { status, message: '', data, statusCode: 200 } } as unknown as ApiAnswer<T>;
 }
 
@@ -189,6 +189,10 @@ describe('CameraRecordingModal', () => {
       (start: ReturnType<typeof setup>['start']) => start.mockResolvedValueOnce(answer('failed', {})),
     ],
     ['failing outright', (start: ReturnType<typeof setup>['start']) => start.mockRejectedValueOnce(new Error('down'))],
+    [
+      'answered with another status',
+      (start: ReturnType<typeof setup>['start']) => start.mockResolvedValueOnce(answer('pending', {})),
+    ],
   ])('a start %s says so and closes', async (_, refuse) => {
     const view = setup();
     refuse(view.start);

@@ -8,6 +8,8 @@ import { showToast } from '../../../components/toast/showToast';
 import { useRtcClient } from '../../../native/RtcClientContext';
 import type { RtcLocalTracks } from '../../../native/rtcClient';
 import { volumesPlugin, type StreamType } from '../../../native/volumesPlugin';
+import { ask } from '../../../services/answers/outcome';
+import { callDetailsAnswer, statusOnly, stoppedRecording } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { CallDetails, ContestId } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
@@ -42,14 +44,6 @@ const STREAM_TYPES: StreamType[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const FALLBACK_LEVEL = 10;
 const CALL_LEVEL = 1;
 const COVER_PICTURE = '/img/default-bg-low-quality.jpg';
-
-function readCallDetails(value: unknown): CallDetails | null {
-  if (!value || typeof value !== 'object') return null;
-  const { id, app_id, channel, token } = value as Record<string, unknown>;
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
-  if (typeof app_id !== 'string' || !app_id || typeof channel !== 'string' || !channel) return null;
-  return { id, app_id, channel, token: typeof token === 'string' ? token : '' };
-}
 
 /** Sets each stream's level in turn; the first refusal ends the run. */
 async function setLevels(level: (type: StreamType) => number): Promise<void> {
@@ -153,15 +147,13 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
       close();
       return;
     }
-    let details: CallDetails | null = null;
-    try {
-      const { data: body } = await contestService.initializeCallAndGetDetails(contestId);
-      if (mine !== ticket.current) return;
-      if (body.status === 'success') details = readCallDetails(body.data?.call_details);
-    } catch (error) {
-      if (mine !== ticket.current) return;
-      logger.warn('camera call set-up failed', error instanceof Error ? error.message : 'unknown');
-    }
+    const outcome = await ask(
+      'camera call set-up',
+      () => contestService.initializeCallAndGetDetails(contestId),
+      callDetailsAnswer,
+    );
+    if (mine !== ticket.current) return;
+    const details: CallDetails | null = outcome.kind === 'data' ? outcome.data.call_details : null;
     if (!details) {
       showToast(texts.connectFailed, 'error');
       close();
@@ -240,24 +232,19 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
     latest.current.handlePause();
     showToast(texts.processing, 'info');
     const mine = ticket.current;
-    try {
-      const { data: body } = await contestService.stopVideoRecording(details.id);
-      if (mine !== ticket.current) return;
-      if (body.status === 'success') {
-        // Without an address there is nothing to record as the response.
-        const url = safeUrl(body.data?.video_url);
-        if (url) {
-          showToast(texts.videoSaved, 'success');
-          latest.current.handleSaveCameraRecording({ url });
-          close();
-          return;
-        }
-      } else if (body.status !== 'failed') {
-        return;
-      }
-    } catch (error) {
-      if (mine !== ticket.current) return;
-      logger.warn('camera recording stop failed', error instanceof Error ? error.message : 'unknown');
+    const outcome = await ask(
+      'camera recording stop',
+      () => contestService.stopVideoRecording(details.id),
+      stoppedRecording,
+    );
+    if (mine !== ticket.current) return;
+    // Without an address there is nothing to record as the response.
+    const url = outcome.kind === 'data' ? safeUrl(outcome.data.video_url) : null;
+    if (url) {
+      showToast(texts.videoSaved, 'success');
+      latest.current.handleSaveCameraRecording({ url });
+      close();
+      return;
     }
     showToast(texts.videoFailed, 'error');
     close();
@@ -283,28 +270,26 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
     setStarting(true);
     latest.current.handleStop();
     const mine = ticket.current;
-    try {
-      const { data: body } = await contestService.startVideoRecording(details.id);
-      if (mine !== ticket.current) return;
-      if (body.status === 'success') {
-        busy.current = { starting: false, stopping: false, recording: true };
-        setStarting(false);
-        setRecording(true);
-        latest.current.handleStart();
-        lowerVolume();
-        const limit = latest.current.videoDurationLimit;
-        if (limit !== 'NA') {
-          const after = Math.max(0, limit - AUTO_STOP_MARGIN_SECONDS) * 1000;
-          timers.current.autoStop = window.setTimeout(() => autoStopRef.current(), after);
-        }
-        return;
+    const outcome = await ask(
+      'camera recording start',
+      () => contestService.startVideoRecording(details.id),
+      statusOnly,
+    );
+    if (mine !== ticket.current) return;
+    if (outcome.kind === 'data') {
+      busy.current = { starting: false, stopping: false, recording: true };
+      setStarting(false);
+      setRecording(true);
+      latest.current.handleStart();
+      lowerVolume();
+      const limit = latest.current.videoDurationLimit;
+      if (limit !== 'NA') {
+        const after = Math.max(0, limit - AUTO_STOP_MARGIN_SECONDS) * 1000;
+        timers.current.autoStop = window.setTimeout(() => autoStopRef.current(), after);
       }
-      // Neither yes nor no: the button keeps its spinner, and the close button stays.
-      if (body.status !== 'failed') return;
-    } catch (error) {
-      if (mine !== ticket.current) return;
-      logger.warn('camera recording start failed', error instanceof Error ? error.message : 'unknown');
+      return;
     }
+    // Any other answer, or none, ends the attempt: a spinner must not stand for ever.
     showToast(texts.startFailed, 'error');
     close();
   };

@@ -1,5 +1,6 @@
 import { getConfig } from '../../../config/appConfig';
-import type { ApiAnswer } from '../../../services/apiTypes';
+import { ask } from '../../../services/answers/outcome';
+import { signedUploadUrl, statusOnly } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { ContestResponseRecordRequest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
@@ -83,19 +84,22 @@ export function partProgress(index: number, count: number, loaded: number, total
 
 /** The signed upload when the back end granted it (HTTP 200 and "success"), else null. */
 export async function requestSignedUpload(fileextention: string, parts?: number): Promise<SignedUploadUrl | null> {
-  let answer: ApiAnswer<SignedUploadUrl>;
-  try {
-    answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
-  } catch (error) {
-    logger.warn('signed upload request failed', error instanceof Error ? error.message : 'no answer');
+  let httpStatus = 0;
+  const outcome = await ask(
+    'signed upload',
+    async () => {
+      const answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
+      httpStatus = answer.status;
+      return answer;
+    },
+    signedUploadUrl,
+  );
+  // The grant counts only with HTTP 200 as well.
+  if (outcome.kind !== 'data' || httpStatus !== 200) {
+    logger.warn('signed upload refused', { status: httpStatus });
     return null;
   }
-  const granted = answer.data?.data;
-  if (answer.status !== 200 || answer.data?.status !== 'success' || !granted) {
-    logger.warn('signed upload refused', { status: answer.status });
-    return null;
-  }
-  return granted;
+  return outcome.data;
 }
 
 /** Decodes a recording's standard base64 text; null when it is no such text. */
@@ -231,13 +235,11 @@ export async function completeVideoUpload(partsInfo: UploadPart[], resourceUrl: 
 export type RecordResult = { outcome: 'recorded' } | { outcome: 'refused' } | { outcome: 'failed' };
 
 export async function recordContestResponse(request: ContestResponseRecordRequest): Promise<RecordResult> {
-  try {
-    const answer = await contestService.addContestResponseRecord(request);
-    if (answer.data?.status === 'success') return { outcome: 'recorded' };
-    logger.warn('contest response refused', { status: answer.status });
-    return { outcome: 'refused' };
-  } catch (error) {
-    logger.warn('contest response record failed', error instanceof Error ? error.message : 'no answer');
-    return { outcome: 'failed' };
-  }
+  const outcome = await ask(
+    'contest response record',
+    () => contestService.addContestResponseRecord(request),
+    statusOnly,
+  );
+  if (outcome.kind === 'data') return { outcome: 'recorded' };
+  return { outcome: outcome.kind === 'refused' ? 'refused' : 'failed' };
 }
