@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { pageLoader } from '../services/pageLoader';
 import { fakeApp, fakeStatusBar, fireBackButton, setPlatform } from '../testing/nativeFakes';
 import { renderApp, signIn } from '../testing/renderApp';
-import { frameTexts } from './frame/frameTexts';
+import { frameTexts } from './frameTexts';
 
 type Router = ReturnType<typeof renderApp>['router'];
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
-import { ScreenError } from './frame/ScreenError';
+import { ScreenError } from './ScreenError';
 import { RouteError, RouteLoading } from './RouteStates';
 
 export const NOT_FOUND_PAGE = 'not-found';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { API, ok } from '../../mock-api/respond';
-import { frameTexts } from '../app/frame/frameTexts';
+import { frameTexts } from '../app/frameTexts';
 import { surveyHistoryTexts } from '../features/forms/survey/SurveyHistory';
 import { POPUP_MARK } from '../features/engagement/dashboard/useDashboardBanners';
 import { pageLoader } from '../services/pageLoader';

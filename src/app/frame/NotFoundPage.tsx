@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { PageContentWrapper } from '../../components/PageContentWrapper';
-import { frameTexts } from './frameTexts';
+import { frameTexts } from '../frameTexts';
 
 /** A signed-in path that no route knows. */
 export function NotFoundPage() {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
-import { PageContentWrapper } from '../../components/PageContentWrapper';
-import { logger } from '../../services/logger';
+import { logger } from '../services/logger';
 import { frameTexts } from './frameTexts';
 
 /**
  * Takes the place of a signed-in screen that could not be drawn, inside the frame, so the header, the footer
  * and back keep working. The router clears it on the next navigation, which is also how "Try again" works.
+ * It sits with the route table, not the frame, so the sign-in page does not fetch the frame's code for it.
  */
 export function ScreenError() {
   const error = useRouteError();
@@ -18,7 +18,7 @@ export function ScreenError() {
   }, [error]);
 
   return (
-    <PageContentWrapper>
+    <div className="page-content-wrapper">
       <div className="screen-error p-4 text-center" role="alert">
         <p className="fw-semibold mb-1">{frameTexts.screenFailed}</p>
         <p className="mb-3">{frameTexts.screenFailedHint}</p>
@@ -30,6 +30,6 @@ export function ScreenError() {
           {frameTexts.tryAgain}
         </button>
       </div>
-    </PageContentWrapper>
+    </div>
   );
 }

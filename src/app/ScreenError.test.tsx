@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderApp, signIn } from '../../testing/renderApp';
+import { renderApp, signIn } from '../testing/renderApp';
 import { frameTexts } from './frameTexts';
 
 // A screen that throws while drawing, as one wrongly typed field can make it do.
 const crash = vi.hoisted(() => ({ on: true }));
-vi.mock('../../features/engagement/recognition/Rewards', () => ({
+vi.mock('../features/engagement/recognition/Rewards', () => ({
   Rewards: () => {
     if (crash.on) throw new Error('role.toLowerCase is not a function');
     return <p>Rewards drawn</p>;
