@@ -85,6 +85,7 @@ const routerBuild = (file: string) =>
 // - core: React, the router and the bridge, which every page needs (index.html preloads it beside the entry);
 // - app: the start code, route table and guards, services, adapters, small hooks and helpers;
 // - forms and controls: the form libraries and react-bootstrap's form controls (the sign-in page's code);
+// - answers: the answer decoding, which every signed-in screen's first calls need;
 // - kit: the rest of react-bootstrap (cards, placeholders, dialogs, side sheets, transitions);
 // - carousel: the carousel engine and its library, fetched once the page has drawn;
 // - frame: the page frame and the kit pieces that nearly every signed-in screen draws.
@@ -92,6 +93,8 @@ const routerBuild = (file: string) =>
 const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
 const CORE = packages('react|react-dom|scheduler|react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
 const FORMS = packages('react-hook-form|@hookform|zod');
+// The answer decoding: every signed-in screen, never the sign-in page.
+const ANSWERS = /[\\/]src[\\/]services[\\/]answers[\\/]/;
 const BOOTSTRAP = packages(
   'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
 );
@@ -124,6 +127,7 @@ const chunkGroups = [
     // nothing at once), libraries in their own groups.
     includeDependenciesRecursively: false,
   },
+  { name: 'answers', test: ANSWERS, priority: 9, includeDependenciesRecursively: false },
   { name: 'forms', test: FORMS, priority: 6 },
   { name: 'controls', test: FORM_CONTROLS, priority: 5 },
   { name: 'kit', test: BOOTSTRAP, priority: 4 },

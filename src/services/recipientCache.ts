@@ -1,9 +1,6 @@
 import { recipientCacheKeys } from '../app/constants';
 import { showToast } from '../components/toast/showToast';
 import { preferencesPlugin } from '../native/preferencesPlugin';
-import { list } from './answers/fields';
-import { ask } from './answers/outcome';
-import { recipient, recipientList } from './answers/schemas';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
@@ -36,8 +33,9 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
   });
 }
 
-// The stored list is read like an answer: the store may hold what an older app version wrote.
-const cachedList = list(recipient);
+// The decoding comes with the first read or fetch: this module is part of the start code (the sign-out
+// clears the caches), and the sign-in page must not fetch the schemas.
+const answers = () => Promise.all([import('./answers/outcome'), import('./answers/schemas')]);
 
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
 export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
@@ -52,7 +50,10 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
     const text = await preferencesPlugin.get(recipientCacheKeys[type].storeKey);
     if (text === null) return null;
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? cachedList.parse(list) : null;
+    if (!Array.isArray(list)) return null;
+    // The store may hold what an older app version wrote: it is read like an answer.
+    const [, { recipientList }] = await answers();
+    return recipientList.parse({ recipients: list }).recipients;
   } catch (error) {
     logger.warn('reading the cached recipients failed', type, error);
     return null;
@@ -84,6 +85,7 @@ interface Refusal {
 
 /** The back end's list without repeated ids, or its refusal; rejects when the call failed outright. */
 async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | Refusal> {
+  const [{ ask }, { recipientList }] = await answers();
   const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
   if (outcome.kind === 'data') return uniqueRecipients(outcome.data.recipients);
   if (outcome.kind === 'refused') return { refused: outcome.message ?? RECIPIENTS_REFUSED_TEXT };

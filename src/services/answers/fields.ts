@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
+import { accept, isRecord, object, read, schema, type Schema } from './kit';
 
 // Field readers that never fail: a value of the wrong kind is coerced when that is harmless, else it
 // takes the field's default. Only an id can make a record unreadable.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 const toText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -13,12 +12,6 @@ const toNumber = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
-
-// A missing key reads as `undefined` through the same conversion, so every field has its default.
-function read<T>(convert: (value: unknown) => T) {
-  const schema = z.pipe(z.unknown(), z.transform(convert));
-  return z._default(schema, () => convert(undefined) as z.core.util.NoUndefined<z.output<typeof schema>>);
-}
 
 /** A text; a number becomes its digits, anything else the empty text. */
 export const text = () => read(toText);
@@ -63,7 +56,11 @@ export const maybeTexts = () =>
   );
 
 /** An id: a number or a non-empty text. A record without one cannot be shown. */
-export const id = () => z.union([z.number().check(z.refine(Number.isFinite)), z.string().check(z.minLength(1))]);
+export const id = () =>
+  accept(
+    (value): value is number | string =>
+      (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''),
+  );
 
 /** A page key: a non-empty text, or none (the last page). */
 export const pageKey = () =>
@@ -72,25 +69,18 @@ export const pageKey = () =>
   );
 
 /** A nested record that is always there: anything but an object reads as an empty one. */
-export function nested<S extends z.core.$ZodLooseShape>(shape: S) {
-  return z.pipe(
-    read((value) => (isRecord(value) ? value : {})),
-    z.object(shape),
-  );
+export function nested<S extends Record<string, Schema<unknown>>>(shape: S) {
+  const record = object(shape);
+  return schema((value) => record.safeParse(isRecord(value) ? value : {}));
 }
 
 /** A nested record that may be missing: anything but an object reads as none. */
-export function optionalNested<S extends z.core.$ZodLooseShape>(shape: S) {
-  const schema = z.object(shape);
-  return read((value) => {
-    if (!isRecord(value)) return null;
-    const result = schema.safeParse(value);
-    return result.success ? result.data : null;
-  });
+export function optionalNested<S extends Record<string, Schema<unknown>>>(shape: S) {
+  return maybe(object(shape));
 }
 
 /** A record that may be missing or unreadable: then none. */
-export function maybe<T>(record: z.ZodMiniType<T>) {
+export function maybe<T>(record: Schema<T>) {
   return read((value): T | null => {
     const result = record.safeParse(value);
     return result.success ? result.data : null;
@@ -98,7 +88,7 @@ export function maybe<T>(record: z.ZodMiniType<T>) {
 }
 
 /** A list of records; anything but a list reads as empty, and an entry that cannot be read is dropped. */
-export function list<T>(item: z.ZodMiniType<T>) {
+export function list<T>(item: Schema<T>) {
   return read((value): T[] => {
     if (!Array.isArray(value)) return [];
     return value.flatMap((entry: unknown) => {

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type { Schema } from './kit';
 import { isSessionEnded } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
 import { logger } from '../logger';
@@ -30,7 +30,7 @@ const words = (value: unknown): string | null => (typeof value === 'string' && v
 export async function ask<T>(
   what: string,
   call: () => Promise<ApiAnswer<unknown>>,
-  schema: z.ZodMiniType<T>,
+  schema: Schema<T>,
 ): Promise<Outcome<T>> {
   let body: unknown;
   try {

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type * as z from 'zod/mini';
+import type { Schema } from './kit';
 import { ask } from './outcome';
 import * as schemas from './schemas';
 
-const all = Object.entries(schemas) as Array<[string, z.ZodMiniType]>;
+const all = Object.entries(schemas) as Array<[string, Schema<unknown>]>;
 
 /** Every key any schema reads, found by decoding the smallest record each accepts. */
 function keysOf(value: unknown, into: Set<string>): Set<string> {

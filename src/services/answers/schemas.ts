@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { accept, map, object, orElse, read, refine } from './kit';
 import type { UserProfile } from '../peopleTypes';
 import {
   bool,
@@ -26,21 +26,18 @@ const userInfo = () => nested({ name: text(), avatar: text() });
 const expiryDate = () => optionalNested({ day: text(), month: text(), year: text() });
 
 /** For calls that are read for their status only. */
-export const statusOnly = z.pipe(
-  z.unknown(),
-  z.transform(() => true as const),
-);
+export const statusOnly = read(() => true as const);
 
 // Likes and comments
 export const likeStatus = nested({ is_liked: bool(), likes_count: count() });
-export const likeItem = z.object({ name: text(), avatar: text(), date: text() });
-export const commentItem = z.object({ comment: text(), name: text(), avatar: text(), date: text() });
+export const likeItem = object({ name: text(), avatar: text(), date: text() });
+export const commentItem = object({ comment: text(), name: text(), avatar: text(), date: text() });
 export const likesAnswer = nested({ likes: list(likeItem) });
 export const commentsAnswer = nested({ comments: list(commentItem) });
 
 // Notifications and the session's counts
 const notificationPayload = optionalNested({ type: text(), entity_id: maybeText(), contest_id: maybeText() });
-export const notification = z.object({
+export const notification = object({
   id: id(),
   title: text(),
   description: text(),
@@ -53,8 +50,8 @@ export const notificationPage = nested({ notifications: list(notification), coun
 export const notificationStats = nested({ not_read: count() });
 
 // People
-export const recipient = z.object({
-  id: z.pipe(id(), z.transform(String)),
+export const recipient = object({
+  id: map(id(), String),
   type: text(),
   name: text(),
   firstname: text(),
@@ -67,31 +64,29 @@ export const recipientList = nested({ recipients: list(recipient) });
  * The profile keeps the record's own keys and their order, as its screen lists them; every value that is
  * no text or number is dropped, and the two names are always there.
  */
-export const userProfile = z.pipe(
-  z.custom<Record<string, unknown>>(isRecord),
-  z.transform((record): UserProfile => {
-    const fields = Object.entries(record).flatMap(([key, value]) =>
-      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? [[key, String(value)]] : [],
-    );
-    return { firstname: '', lastname: '', ...Object.fromEntries(fields) };
-  }),
-);
+export const userProfile = map(accept(isRecord), (record): UserProfile => {
+  const fields = Object.entries(record).flatMap(([key, value]) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? [[key, String(value)]] : [],
+  );
+  return { firstname: '', lastname: '', ...Object.fromEntries(fields) };
+});
 export const profileAnswer = nested({ profile: userProfile });
 
 // Dashboard feeds and quick actions
 // A banner is its picture: one without it has nothing to show and is dropped like a record without an id.
-export const wallBanner = z
-  .object({
+export const wallBanner = refine(
+  object({
     id: id(),
     media_url: text(),
     position: maybeText(),
     has_cta: text(),
     action_type: text(),
     url: text(),
-  })
-  .check(z.refine((banner) => banner.media_url !== ''));
+  }),
+  (banner) => banner.media_url !== '',
+);
 export const bannerFeed = nested({ items: list(wallBanner) });
-export const dashboardStat = z.object({
+export const dashboardStat = object({
   title: text(),
   value_title: text(),
   text: text(),
@@ -99,7 +94,7 @@ export const dashboardStat = z.object({
   report_view_url: text(),
 });
 export const statsFeed = nested({ stats: list(dashboardStat) });
-export const quickAction = z.object({
+export const quickAction = object({
   form_id: id(),
   name: text(),
   icon: text(),
@@ -112,9 +107,9 @@ export const quickActionList = nested({ actions: list(quickAction) });
 // Magazines
 const completion = () => nested({ count: count(), total: count() });
 const magazineFeedShape = { id: id(), name: text(), image: text(), completion: completion() };
-export const magazineFeedItem = z.object(magazineFeedShape);
+export const magazineFeedItem = object(magazineFeedShape);
 export const magazineFeed = nested({ items: list(magazineFeedItem) });
-export const magazineListItem = z.object({
+export const magazineListItem = object({
   ...magazineFeedShape,
   description: text(),
   user_info: userInfo(),
@@ -124,7 +119,7 @@ export const magazineListItem = z.object({
   expiry_date: expiryDate(),
 });
 export const magazineList = nested({ magazines: list(magazineListItem) });
-export const magazineDetails = z.object({
+export const magazineDetails = object({
   id: id(),
   name: text(),
   image: text(),
@@ -133,7 +128,7 @@ export const magazineDetails = z.object({
   is_sequenced: text(),
   expiry_date: expiryDate(),
 });
-export const magazineMedia = z.object({
+export const magazineMedia = object({
   id: id(),
   name: text(),
   description: text(),
@@ -151,7 +146,7 @@ export const magazineDetailsAnswer = nested({ magazine: maybe(magazineDetails), 
 export const magazineMediaAnswer = nested({ media: magazineMedia });
 
 // Wall messages
-export const wallMessage = z.object({
+export const wallMessage = object({
   id: id(),
   type: text(),
   title: text(),
@@ -169,8 +164,8 @@ export const wallMessagePage = nested({ messages: list(wallMessage), count: coun
 export const wallMessageAnswer = nested({ message: wallMessage });
 
 // Recognition
-export const badge = z.object({ id: id(), title: text(), points: num(), image: text() });
-export const badgeAward = z.object({
+export const badge = object({ id: id(), title: text(), points: num(), image: text() });
+export const badgeAward = object({
   id: id(),
   title: text(),
   image: text(),
@@ -188,9 +183,9 @@ const appreciationShape = {
   text: text(),
   date: text(),
 };
-export const appreciationListItem = z.object(appreciationShape);
+export const appreciationListItem = object(appreciationShape);
 export const appreciationList = nested({ received: list(appreciationListItem), sent: list(appreciationListItem) });
-export const appreciationDetails = z.object({
+export const appreciationDetails = object({
   ...appreciationShape,
   sender_avatar: text(),
   receiver_avatar: text(),
@@ -202,12 +197,12 @@ export const appreciationDetails = z.object({
   wall_message_id: id(),
 });
 export const appreciationAnswer = nested({ appreciation: appreciationDetails });
-export const appreciationReason = z.object({ id: id(), reason: text(), points: num(), icon: text() });
-export const appreciationImage = z.object({ id: id(), image: text() });
+export const appreciationReason = object({ id: id(), reason: text(), points: num(), icon: text() });
+export const appreciationImage = object({ id: id(), image: text() });
 export const appreciationHelpers = nested({ images: list(appreciationImage), reasons: list(appreciationReason) });
 
 // Forms
-export const formApprovalPreview = z.object({
+export const formApprovalPreview = object({
   form_name: text(),
   submitted_by: text(),
   approval_id: id(),
@@ -217,10 +212,7 @@ export const formApprovalAnswer = nested({ preview: formApprovalPreview });
 
 /** One of the given words, or the empty text. */
 const choice = <W extends string>(...words: W[]) =>
-  z.pipe(
-    text(),
-    z.transform((value): W | '' => (words.includes(value as W) ? (value as W) : '')),
-  );
+  map(text(), (value): W | '' => (words.includes(value as W) ? (value as W) : ''));
 const yesNo = () => choice('yes', 'no');
 export const surveyAnswers = nested({
   q1_sneezing: yesNo(),
@@ -239,8 +231,8 @@ export const surveyAnswers = nested({
   eczema: yesNo(),
   allergic_rhinitis: yesNo(),
 });
-const surveyContact = z.object({ name: text(), phone: text(), email: text() });
-export const surveySubmission = z.object({
+const surveyContact = object({ name: text(), phone: text(), email: text() });
+export const surveySubmission = object({
   id: id(),
   formdata: surveyAnswers,
   user_info: userInfo(),
@@ -265,7 +257,7 @@ const contestCommon = {
   response_sources: texts(),
   limits: uploadLimits(),
 };
-export const dashboardContest = z.object({
+export const dashboardContest = object({
   id: id(),
   title: text(),
   cover_image: text(),
@@ -273,9 +265,9 @@ export const dashboardContest = z.object({
   button: contestButton(),
 });
 export const dashboardContests = nested({ items: list(dashboardContest) });
-export const contest = z.object({ ...contestCommon, expiry_date: expiryDate(), button: contestButton() });
+export const contest = object({ ...contestCommon, expiry_date: expiryDate(), button: contestButton() });
 export const contestList = nested({ contests: list(contest) });
-export const contestDetails = z.object({
+export const contestDetails = object({
   ...contestCommon,
   marks: numberOrText(),
   is_result_published: text(),
@@ -285,7 +277,7 @@ export const contestDetails = z.object({
   pass_icon: text(),
   fail_icon: text(),
 });
-export const evaluationScore = z.object({
+export const evaluationScore = object({
   id: id(),
   name: text(),
   regard: text(),
@@ -293,7 +285,7 @@ export const evaluationScore = z.object({
   scale: num(),
   max: num(),
 });
-export const contestEvaluation = z.object({
+export const contestEvaluation = object({
   id: id(),
   user_info: userInfo(),
   is_self_evaluation: flag(),
@@ -302,15 +294,9 @@ export const contestEvaluation = z.object({
   total: num(),
   scores: list(evaluationScore),
 });
-export const contestResponse = z.object({
+export const contestResponse = object({
   id: id(),
-  user_id: z.union([
-    id(),
-    z.pipe(
-      z.unknown(),
-      z.transform(() => ''),
-    ),
-  ]),
+  user_id: orElse(id(), ''),
   user_name: text(),
   created_date: text(),
   title: text(),
@@ -328,11 +314,11 @@ export const contestResponse = z.object({
   can_reattempt: flag(),
 });
 export const contestDetailsAnswer = nested({ contest: contestDetails, submissions: list(contestResponse) });
-export const evaluationParameter = z.object({ id: id(), title: text(), scale: num(), regards: texts() });
+export const evaluationParameter = object({ id: id(), title: text(), scale: num(), regards: texts() });
 export const evaluationParameters = nested({ items: list(evaluationParameter) });
 export const evaluationRefusal = nested({ options: texts() });
-const topTeam = z.object({ team_name: text(), team_image: text(), rank: numberOrText() });
-export const competitionContest = z.object({
+const topTeam = object({ team_name: text(), team_image: text(), rank: numberOrText() });
+export const competitionContest = object({
   contest_name: text(),
   role: text(),
   points: num(),
@@ -355,20 +341,13 @@ export const appVersionAnswer = nested({
 });
 
 // Uploads and the camera channel
-const filledText = () => z.string().check(z.minLength(1));
+const filledText = () => accept((value): value is string => typeof value === 'string' && value !== '');
 /** Part addresses keep their places: one that is no text becomes "", which the upload refuses. */
 const uploadUrls = () =>
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | string[] =>
-      typeof value === 'string'
-        ? value
-        : Array.isArray(value)
-          ? value.map((v) => (typeof v === 'string' ? v : ''))
-          : '',
-    ),
+  read((value): string | string[] =>
+    typeof value === 'string' ? value : Array.isArray(value) ? value.map((v) => (typeof v === 'string' ? v : '')) : '',
   );
-export const signedUploadUrl = z.object({ uploadURL: uploadUrls(), resourceUrl: filledText() });
-export const callDetails = z.object({ id: id(), app_id: filledText(), channel: filledText(), token: text() });
+export const signedUploadUrl = object({ uploadURL: uploadUrls(), resourceUrl: filledText() });
+export const callDetails = object({ id: id(), app_id: filledText(), channel: filledText(), token: text() });
 export const callDetailsAnswer = nested({ call_details: callDetails });
 export const stoppedRecording = nested({ video_url: text() });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type * as z from 'zod/mini';
+import type { Schema } from '../../../services/answers/kit';
 import { useLoad } from '../../../components/answers/useLoad';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import { ask } from '../../../services/answers/outcome';
@@ -11,7 +11,7 @@ import { ask } from '../../../services/answers/outcome';
 export function useDashboardFeed<D, I>(
   name: string,
   fetch: (refresh: boolean) => Promise<ApiAnswer<unknown>>,
-  schema: z.ZodMiniType<D>,
+  schema: Schema<D>,
   listOf: (data: D) => I[],
 ) {
   const refresh = useRef(false);

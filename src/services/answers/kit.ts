@@ -1,0 +1,75 @@
+// The schema kit of the answer decoding: a schema reads an unknown value into a known shape, or says it
+// cannot. Our own rather than a schema library's: the decoding runs on every screen's first load, where a
+// library's object parser alone would cost more than the whole kit and its schemas.
+
+export type Result<T> = { success: true; data: T } | { success: false };
+
+export interface Schema<T> {
+  safeParse(value: unknown): Result<T>;
+  /** Throws when the value cannot be read. */
+  parse(value: unknown): T;
+}
+
+export type Infer<S> = S extends Schema<infer T> ? T : never;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ok = <T>(data: T): Result<T> => ({ success: true, data });
+const UNREADABLE: Result<never> = { success: false };
+
+export function schema<T>(safeParse: (value: unknown) => Result<T>): Schema<T> {
+  return {
+    safeParse,
+    parse(value) {
+      const result = safeParse(value);
+      if (!result.success) throw new TypeError('the value cannot be read');
+      return result.data;
+    },
+  };
+}
+
+/** Reads every value; `convert` decides what each becomes. */
+export const read = <T>(convert: (value: unknown) => T) => schema((value) => ok(convert(value)));
+
+/** Takes a value that passes `test` as it is; anything else cannot be read. */
+export const accept = <T>(test: (value: unknown) => value is T) =>
+  schema<T>((value) => (test(value) ? ok(value) : UNREADABLE));
+
+/** What `first` read, passed through `then`. */
+export const map = <A, B>(first: Schema<A>, then: (value: A) => B) =>
+  schema((value) => {
+    const result = first.safeParse(value);
+    return result.success ? ok(then(result.data)) : UNREADABLE;
+  });
+
+/** What `first` read, when it also passes `test`. */
+export const refine = <T>(first: Schema<T>, test: (value: T) => boolean) =>
+  schema((value) => {
+    const result = first.safeParse(value);
+    return result.success && test(result.data) ? result : UNREADABLE;
+  });
+
+/** What `first` reads, or `fallback` when it cannot. */
+export const orElse = <T, F>(first: Schema<T>, fallback: F) =>
+  schema<T | F>((value) => {
+    const result = first.safeParse(value);
+    return result.success ? result : ok(fallback);
+  });
+
+type Shape = Record<string, Schema<unknown>>;
+type Shaped<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
+
+/** A record with the shape's keys only, each read by its schema; one unreadable key makes it unreadable. */
+export function object<S extends Shape>(shape: S): Schema<Shaped<S>> {
+  return schema((value) => {
+    if (!isRecord(value)) return UNREADABLE;
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(shape)) {
+      const result = shape[key]!.safeParse(Object.hasOwn(value, key) ? value[key] : undefined);
+      if (!result.success) return UNREADABLE;
+      out[key] = result.data;
+    }
+    return ok(out as Shaped<S>);
+  });
+}
