@@ -1,12 +1,31 @@
-import { useRouteError } from 'react-router';
+import { Outlet, useNavigation, useRouteError } from 'react-router';
 import { logger } from '../services/logger';
 
-/** While a screen's code loads: an empty page with a busy hint for screen readers. */
+export const ROUTE_LOADING_TEXT = 'Loading…';
+
+/** While the first screen's code loads: the start page's splash (its style sheet is the start page's). */
 export function RouteLoading() {
   return (
-    <div className="route-loading" role="status" aria-live="polite">
-      <span className="visually-hidden">Loading</span>
+    <div className="route-loading app-splash" role="status" aria-live="polite">
+      <img className="app-splash-logo" src="/img/logo-small.png" alt="" width={120} height={40} />
+      <span className="app-splash-ring" aria-hidden="true" />
+      <span className="app-splash-text">{ROUTE_LOADING_TEXT}</span>
     </div>
+  );
+}
+
+/** Every screen, with a busy bar over the frame while the next screen's code arrives. */
+export function RouteShell() {
+  const busy = useNavigation().state !== 'idle';
+  return (
+    <>
+      {busy && (
+        <div className="route-busy" role="progressbar" aria-label={ROUTE_LOADING_TEXT}>
+          <span className="route-busy-bar" />
+        </div>
+      )}
+      <Outlet />
+    </>
   );
 }
 

@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
 import { ScreenError } from './ScreenError';
-import { RouteError, RouteLoading } from './RouteStates';
+import { RouteError, RouteLoading, RouteShell } from './RouteStates';
 
 export const NOT_FOUND_PAGE = 'not-found';
 
@@ -176,6 +176,7 @@ const table: RouteObject[] = [
 export const routes: RouteObject[] = [
   {
     // Shown while the first screen's code arrives, and when a screen cannot be drawn at all.
+    Component: RouteShell,
     HydrateFallback: RouteLoading,
     ErrorBoundary: RouteError,
     children: table,

@@ -39,7 +39,8 @@ export function DetailsTabs({ thread, parentId, keys, labels, lazy = false, ...p
       variant="pills"
       fill
       justify
-      className={props.className}
+      // One look for every details sheet's tabs.
+      className={`details-tabs ${props.className}`}
       {...(lazy ? { transition: false, mountOnEnter: true, unmountOnExit: true } : {})}
     >
       {props.children}

@@ -89,7 +89,12 @@ export function ContestDetailsCard({ itemDetails, submissions, getContestDetails
               {contest.user_info?.name}
             </p>
             <ContestMedia contest={contest} />
-            <ReadMoreText text={contest.description} linesToShow={2} containerClass="contest-details-description" />
+            <ReadMoreText
+              text={contest.description}
+              linesToShow={2}
+              containerClass="contest-details-description"
+              buttonClass="contest-read-more btn btn-link btn-sm p-0"
+            />
           </>
         )}
         <hr />

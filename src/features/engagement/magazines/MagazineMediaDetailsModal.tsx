@@ -94,7 +94,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
   const expiry = parentData?.expiry_date;
   const expiryText = [expiry?.day ?? '', expiry?.month ?? '', expiry?.year ?? ''].join(' ');
   const byline = (
-    <p className="mb-0 font-12">
+    <p className="details-byline mb-0">
       {magazineTexts.by} <span className="fw-semibold">{parentData?.user_info?.name ?? ''}</span>
     </p>
   );

@@ -72,8 +72,8 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
       <>
         <div className="wall-message-byline d-flex align-items-start justify-content-between gap-2 mb-2">
           <div>
-            <div className="fw-semibold">
-              {messageTexts.by} {data.user_info.name}
+            <div className="details-byline">
+              {messageTexts.by} <span className="fw-semibold">{data.user_info.name}</span>
             </div>
             {isPdf && <div className="font-12 text-gray5">{data.date}</div>}
           </div>

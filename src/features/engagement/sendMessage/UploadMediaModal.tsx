@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import Modal from 'react-bootstrap/Modal';
+import { UploadLimitNote } from '../../../components/UploadLimitNote';
 import { UploadMediaForm } from './UploadMediaForm';
 
 export interface UploadMediaModalProps {
@@ -40,11 +41,7 @@ export function UploadMediaModal({
         </Modal.Title>
       </Modal.Header>
       <Modal.Body className="upload-media-body">
-        <p className="upload-media-note">
-          <strong>Note: </strong>
-          Upload file size should not exceeds <strong className="text-danger">{size ? `${size} mb` : ''}</strong> and
-          video/audio duration not more than <strong className="text-danger">{video ? `${video}s` : ''}</strong>.
-        </p>
+        <UploadLimitNote size={size} video={video} className="upload-media-note" />
         {resSources.map((source) => (
           <UploadMediaForm
             key={source}

@@ -24,6 +24,8 @@ describe('SurveyHistory', () => {
     expect(await screen.findByText('Score For Allergic Rhinitis Questionnaire')).toBeInTheDocument();
     const cards = screen.getAllByRole('button', { name: /Submitted on/ });
     expect(cards).toHaveLength(3);
+    // Cards that differ only by date are told apart by their score.
+    expect(cards[0]).toHaveTextContent('Total Score: 9');
     expect(requests.find((request) => request.path === HISTORY)?.body).toEqual({ form_id: SURVEY_FORM_ID });
 
     await user.click(cards[0]!);

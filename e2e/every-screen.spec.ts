@@ -1,0 +1,313 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { ORIGIN, demo, expect, openSignedIn, test } from './fixtures';
+import { auditCovered, auditScreen, scrollToEnd } from './screenAudit';
+
+// One pass over every screen and its main dialogs, in both orientations. The response upload screen is
+// left out until it is built.
+
+interface Dialog {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  /** Closes it; by default the Escape key. */
+  close?: (dialog: Locator) => Promise<void>;
+}
+
+interface Screen {
+  name: string;
+  /** Reaches the screen; by default a full load of `path`. */
+  go: (page: Page) => Promise<void>;
+  /** Something that shows once the screen's content is in. */
+  ready?: (page: Page) => Locator;
+  /** A dialog that opens by itself with the screen. */
+  greeting?: Dialog;
+  dialogs?: Dialog[];
+}
+
+const SHOTS = 'test-results/screens';
+
+/** A navigation with router state, as the app's own links make it (screens that read `url` or `data`). */
+async function goWithState(page: Page, path: string, state: Record<string, unknown>) {
+  await page.evaluate(
+    ({ path, state }) => {
+      const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      window.history.pushState({ usr: state, key: `walk${idx}`, idx }, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    },
+    { path, state },
+  );
+  await expect(page).toHaveURL(path);
+}
+
+const at = (path: string) => async (page: Page) => {
+  await page.goto(path);
+};
+
+const sheet = (page: Page) => page.locator('.offcanvas.show, .modal.show').last();
+
+const screens: Screen[] = [
+  {
+    name: 'dashboard',
+    go: at('/dashboard'),
+    ready: (page) => page.locator('.dashboard-content-wrapper'),
+    greeting: {
+      name: 'popup',
+      open: async (page) => page.getByRole('dialog', { name: 'Announcements' }),
+      close: (dialog) => dialog.getByRole('button', { name: 'Close' }).click(),
+    },
+    dialogs: [
+      {
+        name: 'side-menu',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Menu' }).click();
+          return page.getByRole('dialog', { name: 'Menu' });
+        },
+      },
+    ],
+  },
+  { name: 'notifications', go: at('/notifications') },
+  {
+    name: 'profile',
+    go: at('/profile'),
+    dialogs: [
+      {
+        name: 'update-profile',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Edit Profile' }).click();
+          return page.getByRole('dialog', { name: 'Update Profile' });
+        },
+      },
+    ],
+  },
+  { name: 'change-password', go: at('/profile/change-password') },
+  { name: 'quick-actions', go: at('/quick-actions') },
+  {
+    name: 'metric-reports',
+    go: (page) => goWithState(page, '/metric-reports', { url: `${ORIGIN}/media/pages/learning-hour.html` }),
+    ready: (page) => page.locator('iframe[title="Metric Reports"]'),
+  },
+  {
+    name: 'quick-action-content',
+    go: (page) =>
+      goWithState(page, '/quick-actions-content', { url: `${ORIGIN}/media/pages/form-sample-request.html` }),
+    ready: (page) => page.locator('iframe'),
+  },
+  { name: 'thermal-printing', go: at('/thermal-printing') },
+  {
+    name: 'survey-submit',
+    go: at('/thermal-printing/survey-submit'),
+    ready: (page) => page.getByRole('heading', { name: 'Score For Allergic Rhinitis Questionnaire' }),
+  },
+  { name: 'survey-history', go: at('/thermal-printing/survey-history') },
+  {
+    name: 'survey-history-details',
+    go: async (page) => {
+      await page.goto('/thermal-printing/survey-history');
+      await page.locator('.survey-history-card').first().click();
+      await expect(page).toHaveURL(/survey-history\/\w+$/);
+    },
+  },
+  {
+    name: 'appreciations',
+    go: at('/appreciations'),
+    dialogs: [
+      {
+        name: 'appreciation-details',
+        open: async (page) => {
+          await page
+            .getByRole('button', { name: /appreciated/ })
+            .first()
+            .click();
+          return page.getByRole('dialog', { name: 'Appreciation Details' });
+        },
+      },
+    ],
+  },
+  { name: 'send-appreciation', go: at('/appreciations/send-appreciations') },
+  {
+    name: 'badges',
+    go: at('/badges'),
+    dialogs: [
+      {
+        name: 'badge-details',
+        open: async (page) => {
+          await page
+            .getByRole('button', { name: /Badge Icon/ })
+            .first()
+            .click();
+          return sheet(page);
+        },
+      },
+    ],
+  },
+  { name: 'send-badge', go: at('/badges/send-badges') },
+  { name: 'rewards', go: at('/rewards') },
+  {
+    name: 'form-approval',
+    go: async (page) => {
+      await page.goto('/notifications');
+      await page.getByRole('button', { name: 'Approve / Reject' }).first().click();
+      await expect(page).toHaveURL('/approve-reject-form-submission');
+    },
+    ready: (page) => page.getByText(/^Submitted By:/),
+  },
+  { name: 'magazines', go: at('/magazines') },
+  {
+    name: 'magazine-details',
+    go: at('/magazines/12'),
+    dialogs: [
+      {
+        name: 'magazine-media',
+        open: async (page) => {
+          await page.getByRole('button', { name: /Top territories/ }).click();
+          return page.getByRole('dialog', { name: 'Top territories' });
+        },
+      },
+    ],
+  },
+  {
+    name: 'messages',
+    go: at('/messages'),
+    dialogs: [
+      {
+        name: 'message-sheet',
+        open: async (page) => {
+          await page
+            .getByRole('feed')
+            .getByRole('article')
+            .first()
+            .locator('.wall-message-likes')
+            .click({ force: true });
+          return sheet(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'message-pdf',
+    go: at('/messages/4'),
+    ready: (page) => page.getByRole('heading', { name: 'Updated field visit policy' }),
+  },
+  { name: 'send-message', go: at('/messages/send-message') },
+  { name: 'contests', go: at('/contests') },
+  {
+    name: 'contest-details',
+    go: at('/contests/1'),
+    ready: (page) => page.getByRole('article').first(),
+    dialogs: [
+      {
+        name: 'submission-sheet',
+        open: async (page) => {
+          await page
+            .getByRole('article', { name: 'Objection handling: price' })
+            .getByRole('button', { name: /Objection handling: price/ })
+            .click();
+          return page.getByRole('dialog', { name: 'Objection handling: price' });
+        },
+      },
+      {
+        name: 'delete-confirmation',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Delete response' }).first().click();
+          return page.getByRole('dialog', { name: 'Confirmation' });
+        },
+        close: (dialog) => dialog.getByRole('button', { name: 'Cancel' }).click(),
+      },
+    ],
+  },
+  { name: 'contest-without-responses', go: at('/contests/6') },
+  {
+    name: 'evaluate',
+    go: async (page) => {
+      await page.goto('/contests/1');
+      await page
+        .getByRole('article', { name: 'Objection handling: price' })
+        .getByRole('button', { name: /Objection handling: price/ })
+        .click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Evaluate', exact: true }).click();
+      await expect(page).toHaveURL(/\/contests\/1\/evaluate$/);
+    },
+    ready: (page) => page.getByRole('radiogroup').first(),
+  },
+  { name: 'competition-contests', go: at('/competition-contests') },
+  {
+    name: 'competition-details',
+    go: async (page) => {
+      await page.goto('/competition-contests');
+      await page.getByRole('button', { name: 'Contest Dashboard' }).first().click();
+      await expect(page).toHaveURL('/competition-contests/competition-contest-details');
+    },
+    ready: (page) => page.locator('iframe:not(.competition-frame-loading)'),
+  },
+];
+
+/** Waits for the screen's content: placeholders and the route's busy state gone, pictures and glyphs in. */
+async function settle(page: Page, ready?: Locator) {
+  if (ready) await expect(ready.first()).toBeVisible();
+  await expect(page.locator('.route-loading, .placeholder-card:visible')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const escape = (dialog: Locator) => dialog.page().keyboard.press('Escape');
+
+/** Tags the open dialog so that the checks inside the page find it; waits for its slide-in to end. */
+async function mark(dialog: Locator): Promise<string> {
+  await dialog.evaluate((el) => {
+    document.querySelector('[data-walk]')?.removeAttribute('data-walk');
+    el.closest('.modal, .offcanvas')?.setAttribute('data-walk', '');
+  });
+  await dialog.page().waitForTimeout(350);
+  return '[data-walk]';
+}
+
+async function walk(page: Page, orientation: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  const problems: string[] = [];
+  const note = (where: string, found: string[]) => problems.push(...found.map((line) => `${where}: ${line}`));
+  const look = async (where: string, scope?: string) => {
+    await scrollToEnd(page, scope, 'top');
+    note(where, await auditScreen(page, scope));
+    note(where, await auditCovered(page, scope, 'top'));
+    await page.screenshot({ path: `${SHOTS}/${orientation}-${where}.png` });
+    await scrollToEnd(page, scope, 'bottom');
+    note(where, await auditCovered(page, scope, 'bottom'));
+    await page.screenshot({ path: `${SHOTS}/${orientation}-${where}-end.png` });
+  };
+
+  for (const screen of screens) {
+    await screen.go(page);
+    await settle(page, screen.ready?.(page));
+    if (screen.greeting) {
+      const shown = await screen.greeting.open(page);
+      await expect(shown).toBeVisible();
+      await look(`${screen.name}-${screen.greeting.name}`, await mark(shown));
+      await (screen.greeting.close ?? escape)(shown);
+      await expect(page.locator('.offcanvas.show, .modal.show')).toHaveCount(0);
+    }
+    await look(screen.name);
+    for (const dialog of screen.dialogs ?? []) {
+      await scrollToEnd(page, undefined, 'top');
+      const shown = await dialog.open(page);
+      await expect(shown).toBeVisible();
+      await look(`${screen.name}-${dialog.name}`, await mark(shown));
+      await (dialog.close ?? escape)(shown);
+      await expect(page.locator('.offcanvas.show, .modal.show')).toHaveCount(0);
+    }
+  }
+  expect(problems, 'what looks unfinished').toEqual([]);
+}
+
+for (const [orientation, viewport] of [
+  ['portrait', { width: 412, height: 915 }],
+  ['landscape', { width: 915, height: 412 }],
+] as const) {
+  test.describe(orientation, () => {
+    test.use({ viewport, deviceScaleFactor: 1 });
+
+    test(`every screen looks finished in ${orientation}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await openSignedIn(page, '/dashboard', demo.code);
+      await walk(page, orientation);
+    });
+  });
+}
