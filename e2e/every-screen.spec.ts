@@ -63,6 +63,20 @@ const screens: Screen[] = [
           return page.getByRole('dialog', { name: 'Menu' });
         },
       },
+      {
+        name: 'logout-confirmation',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Menu' }).click();
+          await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+          return page.getByRole('dialog', { name: 'Confirmation' });
+        },
+        close: async (dialog) => {
+          await dialog.getByRole('button', { name: 'Cancel' }).click();
+          await expect(dialog).toBeHidden();
+          // The side menu stays open under the dialog.
+          await dialog.page().getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Close' }).click();
+        },
+      },
     ],
   },
   { name: 'notifications', go: at('/notifications') },
@@ -75,6 +89,13 @@ const screens: Screen[] = [
         open: async (page) => {
           await page.getByRole('button', { name: 'Edit Profile' }).click();
           return page.getByRole('dialog', { name: 'Update Profile' });
+        },
+      },
+      {
+        name: 'update-photo',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Change profile photo' }).click();
+          return page.getByRole('dialog', { name: 'Update Profile Photo' });
         },
       },
     ],

@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { RouteLoading, RouteShell } from './RouteStates';
 
 describe('route busy states', () => {
   it("shows a busy bar while the next screen's code arrives, and drops it once the screen shows", async () => {
-    let arrive: (screen: { Component: () => JSX.Element }) => void = () => {};
+    let arrive: (screen: { Component: ComponentType }) => void = () => {};
     const router = createMemoryRouter([
       {
         Component: RouteShell,

@@ -73,7 +73,7 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
         <div className="wall-message-byline d-flex align-items-start justify-content-between gap-2 mb-2">
           <div>
             <div className="details-byline">
-              {messageTexts.by} <span className="fw-semibold">{data.user_info.name}</span>
+              {messageTexts.by} {data.user_info.name}
             </div>
             {isPdf && <div className="font-12 text-gray5">{data.date}</div>}
           </div>
