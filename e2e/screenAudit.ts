@@ -27,13 +27,23 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
       { scope: scope ?? null, end },
     );
   let height = await move();
-  for (let round = 0; end === 'bottom' && round < 8; round += 1) {
-    await page.waitForTimeout(400);
-    await page.locator('.loading-more-pill').waitFor({ state: 'detached', timeout: 5000 });
+  // A growing list shows its "Loading more..." pill while more pages exist: follow it to the last page.
+  for (let round = 0; end === 'bottom' && round < 20; round += 1) {
+    if ((await page.locator('.loading-more-pill').count()) === 0) break;
+    const grew = await page
+      .waitForFunction((before) => document.documentElement.scrollHeight !== before, height, { timeout: 4000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!grew) {
+      // Leave the end and come back, as a thumb does, so the list asks again.
+      await page.evaluate(() => window.scrollBy({ top: -400, behavior: 'instant' }));
+      await page.waitForTimeout(200);
+    }
     const grown = await move();
-    if (grown === height) break;
+    if (!grew && grown === height) break;
     height = grown;
   }
+  await page.waitForTimeout(300);
   // A scroll event without movement reads as "up", which brings a hidden footer back.
   await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
   // The footer slides back in 250 ms; pictures that came into view need a moment too.
