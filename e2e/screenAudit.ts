@@ -43,11 +43,12 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
     if (!grew && grown === height) break;
     height = grown;
   }
-  await page.waitForTimeout(300);
-  // A scroll event without movement reads as "up", which brings a hidden footer back.
+  // The scroll's own event comes with the next frame; after it, a scroll event without movement reads as
+  // "up", which brings a hidden footer back.
+  await page.waitForTimeout(100);
   await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
-  // The footer slides back in 250 ms; pictures that came into view need a moment too.
-  await page.waitForTimeout(350);
+  // The footer slides back in 250 ms.
+  await page.waitForTimeout(280);
 }
 
 interface Options {
