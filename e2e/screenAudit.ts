@@ -28,6 +28,7 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
     );
   let height = await move();
   // A growing list shows its "Loading more..." pill while more pages exist: follow it to the last page.
+  let nudges = 0;
   for (let round = 0; end === 'bottom' && round < 20; round += 1) {
     if ((await page.locator('.loading-more-pill').count()) === 0) break;
     const grew = await page
@@ -35,13 +36,13 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
       .then(() => true)
       .catch(() => false);
     if (!grew) {
+      if (nudges === 2) break;
+      nudges += 1;
       // Leave the end and come back, as a thumb does, so the list asks again.
       await page.evaluate(() => window.scrollBy({ top: -400, behavior: 'instant' }));
       await page.waitForTimeout(200);
     }
-    const grown = await move();
-    if (!grew && grown === height) break;
-    height = grown;
+    height = await move();
   }
   // The scroll's own event comes with the next frame; after it, a scroll event without movement reads as
   // "up", which brings a hidden footer back.
