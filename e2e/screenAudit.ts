@@ -36,11 +36,13 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
       .then(() => true)
       .catch(() => false);
     if (!grew) {
-      if (nudges === 2) break;
+      if (nudges === 4) break;
       nudges += 1;
       // Leave the end and come back, as a thumb does, so the list asks again.
-      await page.evaluate(() => window.scrollBy({ top: -400, behavior: 'instant' }));
-      await page.waitForTimeout(200);
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(300);
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(300);
     }
     height = await move();
   }
