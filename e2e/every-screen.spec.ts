@@ -3,8 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ORIGIN, demo, expect, openSignedIn, test } from './fixtures';
 import { auditCovered, auditScreen, scrollToEnd } from './screenAudit';
 
-// One pass over every screen and its main dialogs, in both orientations. The response upload screen is
-// left out until it is built.
+// One pass over every screen and its main dialogs, in both orientations.
 
 interface Dialog {
   name: string;
@@ -237,6 +236,27 @@ const screens: Screen[] = [
     ],
   },
   { name: 'contest-without-responses', go: at('/contests/6') },
+  {
+    name: 'upload-response',
+    go: async (page) => {
+      await page.goto('/contests/6');
+      await page.getByRole('button', { name: 'Upload', exact: true }).click();
+      await expect(page).toHaveURL('/contests/6/upload-response');
+    },
+    ready: (page) => page.getByRole('button', { name: /^Upload / }),
+    dialogs: [
+      {
+        name: 'upload-sheet',
+        open: async (page) => {
+          await page
+            .getByRole('button', { name: /^Upload / })
+            .first()
+            .click();
+          return page.getByRole('dialog', { name: /^Upload / });
+        },
+      },
+    ],
+  },
   {
     name: 'evaluate',
     go: async (page) => {
