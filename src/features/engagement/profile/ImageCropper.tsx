@@ -43,7 +43,7 @@ export function ImageCropper({ src, fileType, setCropFile, setShowCropper }: Ima
       const canvas = previewRef.current;
       if (!image || !canvas || !completedCrop?.width || !completedCrop.height) return;
       try {
-        drawCropPreview(image, canvas, completedCrop, SCALE, ROTATION);
+        drawCropPreview(image, canvas, completedCrop, SCALE, ROTATION, ASPECT);
       } catch (error) {
         logger.warn('crop preview failed', error);
       }
@@ -66,7 +66,7 @@ export function ImageCropper({ src, fileType, setCropFile, setShowCropper }: Ima
         throw new Error('Crop canvas does not exist');
       }
       // Drawn afresh: a Submit inside the preview's 100 ms pause must not send the crop before the last one.
-      drawCropPreview(image, preview, completedCrop, SCALE, ROTATION);
+      drawCropPreview(image, preview, completedCrop, SCALE, ROTATION, ASPECT);
       const output = document.createElement('canvas');
       output.width = Math.max(1, Math.round(completedCrop.width * SCALE));
       output.height = Math.max(1, Math.round(completedCrop.height * SCALE));

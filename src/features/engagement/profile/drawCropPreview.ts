@@ -13,6 +13,7 @@ export function drawCropPreview(
   crop: PixelCrop,
   scale = 1,
   rotation = 0,
+  aspect?: number,
 ): void {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2d context');
@@ -22,7 +23,9 @@ export function drawCropPreview(
   const density = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
   const bound = Math.min(1, MAX_SIDE / (Math.max(crop.width, crop.height) * density));
   canvas.width = Math.max(1, Math.floor(crop.width * density * bound));
-  canvas.height = Math.max(1, Math.floor(crop.height * density * bound));
+  // The crop's sides come from percentages and can differ by a fraction of a pixel; a fixed aspect (the
+  // square photo) must not come out one pixel off.
+  canvas.height = Math.max(1, aspect ? Math.round(canvas.width / aspect) : Math.floor(crop.height * density * bound));
 
   const centreX = image.naturalWidth / 2;
   const centreY = image.naturalHeight / 2;
