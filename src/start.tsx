@@ -7,6 +7,7 @@ import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
 import { createRtcClient } from './native/rtcClient';
 import { preloadApiClient } from './services/apiClient';
+import { startDashboardBanners } from './services/earlyBanners';
 import { sessionStore } from './services/sessionStore';
 
 /** Starts the app; a failure rejects, and the entry shows it. */
@@ -20,7 +21,10 @@ export async function start(): Promise<void> {
   const router = createBrowserRouter(routes);
   // Guards and the request hook read the tokens synchronously from this copy.
   await sessionStore.load();
-  if (sessionStore.getToken()) preloadApiClient();
+  if (sessionStore.getToken()) {
+    preloadApiClient();
+    if (window.location.pathname === '/dashboard') startDashboardBanners();
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
   createRoot(root).render(

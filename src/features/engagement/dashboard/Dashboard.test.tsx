@@ -8,6 +8,7 @@ import { mockServer } from '../../../testing/mockServer';
 import { fakeApp, fakeBrowser } from '../../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
+import { arrivedDashboardBanners, startDashboardBanners } from '../../../services/earlyBanners';
 import { dashboardTexts } from './dashboardTexts';
 import { POPUP_DELAY_MS, POPUP_MARK } from './useDashboardBanners';
 
@@ -185,6 +186,26 @@ describe('Dashboard banners', () => {
     await waitFor(() => expect(picturesIn(topCarousel())).not.toEqual([]));
     await act(() => new Promise((resolve) => setTimeout(resolve, POPUP_DELAY_MS + 100)));
     expect(screen.queryByRole('dialog', { name: dashboardTexts.popupDialog })).toBeNull();
+  });
+
+  it('draws an early answer in its first frame, takes that call instead of its own, and still opens the popup', async () => {
+    serveBanners([banner(1, 'default'), banner(2, 'popup')]);
+    await signIn();
+    const requests = recordRequests();
+    startDashboardBanners();
+    await waitFor(() => expect(arrivedDashboardBanners()).toBeDefined());
+
+    const { router } = renderApp({ at: '/dashboard' });
+    await waitFor(() => expect(topCarousel()).not.toBeNull());
+    expect(placeholders('banners')).toHaveLength(0);
+    expect(picturesIn(topCarousel())).toEqual([['Wall Banner 1', 'https://cdn.example.com/b1.png']]);
+    expect(await screen.findByRole('dialog', { name: dashboardTexts.popupDialog })).toBeInTheDocument();
+    expect(pathsOf(requests).filter((path) => path === BANNERS)).toHaveLength(1);
+
+    await act(() => router.navigate('/magazines'));
+    await act(() => router.navigate('/dashboard'));
+    await dashboardShown();
+    expect(pathsOf(requests).filter((path) => path === BANNERS)).toHaveLength(2);
   });
 
   it('counts any non-empty mark as shown', async () => {

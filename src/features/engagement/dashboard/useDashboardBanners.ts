@@ -3,7 +3,7 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { ask } from '../../../services/answers/outcome';
 import { bannerFeed } from '../../../services/answers/schemas';
 import type { WallBanner } from '../../../services/feedTypes';
-import { userService } from '../../../services/userService';
+import { arrivedDashboardBanners, dashboardBanners } from '../../../services/earlyBanners';
 
 export const POPUP_DELAY_MS = 500;
 /** Session-storage mark: the popup was opened in this run of the app. */
@@ -28,6 +28,13 @@ export function splitBanners(items: WallBanner[]): BannerLists {
 
 /** The wall banners of one dashboard visit, and the popup that they open once per run. */
 export function useDashboardBanners() {
+  // An answer that came before the screen mounted is drawn in its first frame; the load still takes that
+  // call, so the popup follows it as it follows any answer.
+  const [arrived] = useState(() => {
+    const body = arrivedDashboardBanners()?.data;
+    const decoded = body?.status === 'success' ? bannerFeed.safeParse(body.data) : undefined;
+    return decoded?.success ? decoded.data : null;
+  });
   const [showPopup, setShowPopup] = useState(false);
   const popupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const alive = useRef(true);
@@ -40,7 +47,7 @@ export function useDashboardBanners() {
   }, []);
 
   const { loading, data } = useLoad(async () => {
-    const outcome = await ask('wall banners', () => userService.getDashboardWallBanners(), bannerFeed);
+    const outcome = await ask('wall banners', dashboardBanners, bannerFeed);
     const popup = outcome.kind === 'data' ? splitBanners(outcome.data.items).popup : [];
     if (alive.current && popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
       // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
@@ -52,7 +59,8 @@ export function useDashboardBanners() {
     }
     return outcome;
   });
-  const banners = useMemo(() => (data ? splitBanners(data.items) : NONE), [data]);
+  const shown = data ?? (loading ? arrived : null);
+  const banners = useMemo(() => (shown ? splitBanners(shown.items) : NONE), [shown]);
 
-  return { loading, banners, showPopup, closePopup: () => setShowPopup(false) };
+  return { loading: loading && !shown, banners, showPopup, closePopup: () => setShowPopup(false) };
 }
