@@ -1,5 +1,5 @@
 import { filesize } from 'filesize';
-import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import Ratio from 'react-bootstrap/Ratio';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
@@ -9,7 +9,9 @@ import type { Contest, ContestId } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
 import { voiceRecorderPlugin } from '../../../native/voiceRecorderPlugin';
 import { AudioRecordingModal } from './AudioRecordingModal';
+import { ResponseFileInput } from './ResponseFileInput';
 import { ResponseFormBar } from './ResponseFormBar';
+import { ResponseRemoveButton } from './ResponseRemoveButton';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import {
@@ -23,6 +25,7 @@ import {
 import { responseTexts as texts } from './responseTexts';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
+import { useFileInputs } from './useFileInputs';
 import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit, type ChosenResponse, type ResponseMediaKind } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
@@ -46,7 +49,7 @@ export function UploadResponseMediaFile({
   handleClose,
   data,
 }: UploadResponseMediaFileProps) {
-  const { form, titleError, titleInvalid } = useTitleForm();
+  const { form, titleError, titleInvalid, submitWith } = useTitleForm();
   const [chosen, setChosen] = useState<ChosenResponse | null>(null);
   // Whether the limit check has run on the chosen file; its result follows the file.
   const [checked, setChecked] = useState(false);
@@ -55,19 +58,13 @@ export function UploadResponseMediaFile({
   const [showRecorder, setShowRecorder] = useState(false);
   const player = usePlayerUrl();
   const { counter, handleStart, handlePause, handleReset } = useCounter(0, true);
-  const cameraInput = useRef<HTMLInputElement>(null);
-  const galleryInput = useRef<HTMLInputElement>(null);
+  const { cameraInput, galleryInput, emptyInputs } = useFileInputs();
 
   const limits = responseLimits(data?.limits);
   const chosenSize = chosen ? (chosen.kind === 'file' ? chosen.file.size : chosen.recording.size) : 0;
   const over =
     chosen !== null && isOverLimits(chosenSize, duration, limits.size, mediaType === 'audio' ? limits.audio : 'NA');
   const accepted = chosen !== null && checked && !over;
-
-  const emptyInputs = () => {
-    if (cameraInput.current) cameraInput.current.value = '';
-    if (galleryInput.current) galleryInput.current.value = '';
-  };
 
   const submit = useResponseSubmit({
     contestId,
@@ -172,20 +169,11 @@ export function UploadResponseMediaFile({
   };
 
   const onSubmit = ({ title }: ResponseTitle) => submit.submitMedia(title, chosen, accepted);
-  const onFormSubmit = (event: FormEvent<HTMLFormElement>) => {
-    // The sheet is drawn in a portal, but its events still bubble to the page's own tree.
-    event.stopPropagation();
-    if (submit.submitting) {
-      event.preventDefault();
-      return;
-    }
-    void form.handleSubmit(onSubmit)(event);
-  };
+  const onFormSubmit = submitWith(onSubmit, submit.submitting);
 
   const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
   const accept = mediaType === 'pdf' ? '.pdf' : `${mediaType}/*`;
   const marked = chosen !== null;
-  const pickerClass = `btn btn-outline-primary response-source${marked ? ' disabled' : ''}`;
   const file = chosen?.kind === 'file' ? chosen.file : null;
 
   return (
@@ -196,19 +184,15 @@ export function UploadResponseMediaFile({
           <p className="mb-2">{texts.chooseUploadType}</p>
           <div className="response-sources">
             {mediaType === 'image' && (
-              <label className={pickerClass} aria-disabled={marked || undefined}>
-                <AppIcon tag="camera1" className="font-18 me-1" />
-                {texts.camera}
-                <input
-                  ref={cameraInput}
-                  type="file"
-                  accept={accept}
-                  capture="user"
-                  className="visually-hidden"
-                  disabled={marked}
-                  onChange={handleChange}
-                />
-              </label>
+              <ResponseFileInput
+                label={texts.camera}
+                icon="camera1"
+                accept={accept}
+                capture
+                inputRef={cameraInput}
+                disabled={marked}
+                onChange={handleChange}
+              />
             )}
             {mediaType === 'audio' && (
               <button
@@ -220,18 +204,14 @@ export function UploadResponseMediaFile({
                 {texts.record}
               </button>
             )}
-            <label className={pickerClass} aria-disabled={marked || undefined}>
-              <AppIcon tag="image1" className="font-18 me-1" />
-              {texts.gallery}
-              <input
-                ref={galleryInput}
-                type="file"
-                accept={accept}
-                className="visually-hidden"
-                disabled={marked}
-                onChange={handleChange}
-              />
-            </label>
+            <ResponseFileInput
+              label={texts.gallery}
+              icon="image1"
+              accept={accept}
+              inputRef={galleryInput}
+              disabled={marked}
+              onChange={handleChange}
+            />
           </div>
         </div>
       )}
@@ -261,15 +241,7 @@ export function UploadResponseMediaFile({
               )}
             </Ratio>
           )}
-          <button
-            type="button"
-            className="response-remove rounded-circle"
-            aria-label={texts.removeFile}
-            disabled={submit.submitting}
-            onClick={handleRemoveFile}
-          >
-            <AppIcon tag="delete7" className="font-16" />
-          </button>
+          <ResponseRemoveButton disabled={submit.submitting} onClick={handleRemoveFile} />
         </div>
       )}
       <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />

@@ -5,11 +5,10 @@ import {
   openSheet,
   openUploadScreen,
   playerReports,
-  sendableFile,
-  sizedFile,
   standInObjectUrls,
   statusOf,
 } from './responseTestSteps';
+import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const MB = 1024 * 1024;
 

@@ -5,11 +5,10 @@ import {
   openSheet,
   openUploadScreen,
   playerReports,
-  sendableFile,
-  sizedFile,
   standInObjectUrls,
   statusOf,
 } from './responseTestSteps';
+import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const videoContest = (limits: { size?: number; video?: number } | null = { size: 100, video: 60 }) =>
   contestItem({

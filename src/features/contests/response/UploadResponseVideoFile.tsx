@@ -1,18 +1,21 @@
 import { filesize } from 'filesize';
-import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
 import type { Contest, ContestId } from '../../../services/contestTypes';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
+import { ResponseFileInput } from './ResponseFileInput';
 import { ResponseFormBar } from './ResponseFormBar';
+import { ResponseRemoveButton } from './ResponseRemoveButton';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import { isAllowedType, isOverLimits, responseLimits, type Limit } from './responseMediaRules';
 import { responseTexts as texts } from './responseTexts';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
+import { useFileInputs } from './useFileInputs';
 import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
@@ -37,7 +40,7 @@ export function UploadResponseVideoFile({
   videoDurationLimit,
   deviceOS,
 }: UploadResponseVideoFileProps) {
-  const { form, titleError, titleInvalid } = useTitleForm();
+  const { form, titleError, titleInvalid, submitWith } = useTitleForm();
   const [file, setFile] = useState<File | null>(null);
   const [recording, setRecording] = useState<CameraRecording | null>(null);
   const [marked, setMarked] = useState(false);
@@ -47,18 +50,12 @@ export function UploadResponseVideoFile({
   const [showCamera, setShowCamera] = useState(false);
   const player = usePlayerUrl();
   const { counter, handleStart, handlePause, handleReset, handleStop } = useCounter(0, true);
-  const cameraInput = useRef<HTMLInputElement>(null);
-  const galleryInput = useRef<HTMLInputElement>(null);
+  const { cameraInput, galleryInput, emptyInputs } = useFileInputs();
   const android = deviceOS === 'android';
 
   const sizeLimit = responseLimits(data?.limits).size;
   const over = file !== null && isOverLimits(file.size, duration, sizeLimit, videoDurationLimit);
   const accepted = file !== null && checked && !over;
-
-  const emptyInputs = () => {
-    if (cameraInput.current) cameraInput.current.value = '';
-    if (galleryInput.current) galleryInput.current.value = '';
-  };
 
   const submit = useResponseSubmit({
     contestId,
@@ -121,17 +118,9 @@ export function UploadResponseVideoFile({
     if (android && !file && recording) return submit.recordCameraVideo(title, recording.url);
     return submit.submitVideoFile(title, file, accepted);
   };
-  const onFormSubmit = (event: FormEvent<HTMLFormElement>) => {
-    event.stopPropagation();
-    if (submit.submitting) {
-      event.preventDefault();
-      return;
-    }
-    void form.handleSubmit(onSubmit)(event);
-  };
+  const onFormSubmit = submitWith(onSubmit, submit.submitting);
 
   const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
-  const pickerClass = `btn btn-outline-primary response-source${marked ? ' disabled' : ''}`;
 
   return (
     <Form noValidate className="upload-response-form" onSubmit={onFormSubmit}>
@@ -150,32 +139,24 @@ export function UploadResponseVideoFile({
                 {texts.camera}
               </button>
             ) : (
-              <label className={pickerClass} aria-disabled={marked || undefined}>
-                <AppIcon tag="camera1" className="font-18 me-1" />
-                {texts.camera}
-                <input
-                  ref={cameraInput}
-                  type="file"
-                  accept="video/*"
-                  capture="user"
-                  className="visually-hidden"
-                  disabled={marked}
-                  onChange={handleChange}
-                />
-              </label>
-            )}
-            <label className={pickerClass} aria-disabled={marked || undefined}>
-              <AppIcon tag="image1" className="font-18 me-1" />
-              {texts.gallery}
-              <input
-                ref={galleryInput}
-                type="file"
+              <ResponseFileInput
+                label={texts.camera}
+                icon="camera1"
                 accept="video/*"
-                className="visually-hidden"
+                capture
+                inputRef={cameraInput}
                 disabled={marked}
                 onChange={handleChange}
               />
-            </label>
+            )}
+            <ResponseFileInput
+              label={texts.gallery}
+              icon="image1"
+              accept="video/*"
+              inputRef={galleryInput}
+              disabled={marked}
+              onChange={handleChange}
+            />
           </div>
         </div>
       )}
@@ -191,15 +172,7 @@ export function UploadResponseVideoFile({
             onDuration={(seconds) => setDuration(Math.round(seconds))}
             onProgress={handleProgress}
           />
-          <button
-            type="button"
-            className="response-remove rounded-circle"
-            aria-label={texts.removeFile}
-            disabled={submit.submitting}
-            onClick={handleRemove}
-          >
-            <AppIcon tag="delete7" className="font-16" />
-          </button>
+          <ResponseRemoveButton disabled={submit.submitting} onClick={handleRemove} />
         </div>
       )}
       <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { File as NodeFile } from 'node:buffer';
 import { vi } from 'vitest';
 import type { Contest } from '../../../services/contestTypes';
 import { recordRequests } from '../../../testing/recordRequests';
@@ -45,19 +44,6 @@ export async function openSheet(user: User, kind: string) {
 }
 
 export type Sheet = Awaited<ReturnType<typeof openSheet>>;
-
-/** A file the transport can send: jsdom's own File reaches msw's handlers as text. */
-export function sendableFile(name: string, type: string, length = 2048): File {
-  const bytes = Uint8Array.from({ length }, (_, i) => (i * 31 + 7) % 256);
-  return new NodeFile([bytes], name, { type }) as unknown as File;
-}
-
-/** A file of a given size for what the form shows; never sent. */
-export function sizedFile(name: string, type: string, size: number): File {
-  const file = new File(['x'], name, { type });
-  Object.defineProperty(file, 'size', { value: size });
-  return file;
-}
 
 export function statusOf(sheet: Sheet) {
   return sheet.getByTestId('upload-status');

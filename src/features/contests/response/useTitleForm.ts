@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import type { FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { responseTexts as texts } from './responseTexts';
@@ -13,5 +14,16 @@ export function useTitleForm() {
   const form = useForm<ResponseTitle>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { title: '' } });
   const { errors, touchedFields, isSubmitted } = form.formState;
   const titleError = touchedFields.title || isSubmitted ? errors.title?.message : undefined;
-  return { form, titleError, titleInvalid: Boolean(errors.title) };
+  /** The form's submit: ignored while a submit runs, otherwise the title check and then `onValid`. */
+  const submitWith =
+    (onValid: (values: ResponseTitle) => Promise<void>, submitting: boolean) => (event: FormEvent<HTMLFormElement>) => {
+      // The sheet is drawn in a portal, but its events still bubble to the page's own tree.
+      event.stopPropagation();
+      if (submitting) {
+        event.preventDefault();
+        return;
+      }
+      void form.handleSubmit(onValid)(event);
+    };
+  return { form, titleError, titleInvalid: Boolean(errors.title), submitWith };
 }

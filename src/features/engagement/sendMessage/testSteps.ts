@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { File as NodeFile } from 'node:buffer';
 import { vi } from 'vitest';
 import type { Recipient } from '../../../services/peopleTypes';
 import { userService } from '../../../services/userService';
@@ -48,19 +47,6 @@ export async function toMediaStep(user: User, names = ['Priya Menon'], title = '
   await user.type(screen.getByLabelText(`* ${texts.briefMessage}`), body);
   await user.click(screen.getByRole('button', { name: texts.next }));
   await screen.findByText(texts.chooseMediaType);
-}
-
-/** A file the transport can send: jsdom's own File reaches msw's handlers as text. */
-export function sendableFile(name: string, type: string, length = 2048): File {
-  const bytes = Uint8Array.from({ length }, (_, i) => (i * 31 + 7) % 256);
-  return new NodeFile([bytes], name, { type }) as unknown as File;
-}
-
-/** A file of a given size for what the form shows; never sent. */
-export function sizedFile(name: string, type: string, size: number): File {
-  const file = new File(['x'], name, { type });
-  Object.defineProperty(file, 'size', { value: size });
-  return file;
 }
 
 export function uploadDialog(type: string) {
