@@ -46,6 +46,14 @@ export async function scrollToEnd(page: Page, scope: string | undefined, end: 't
     }
     height = await move();
   }
+  // A page can still grow after the last move (a picture that arrives late, the last page replacing the
+  // pill): settle at the true end, once the height has held still for a moment.
+  for (let round = 0; end === 'bottom' && round < 5; round += 1) {
+    await page.waitForTimeout(250);
+    const now = await move();
+    if (now === height) break;
+    height = now;
+  }
   // The scroll's own event comes with the next frame; after it, a scroll event without movement reads as
   // "up", which brings a hidden footer back.
   await page.waitForTimeout(100);
