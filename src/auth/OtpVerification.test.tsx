@@ -1,11 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { fault } from '../../mock-api/faults';
 import { authService } from '../services/authService';
-import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { authTexts } from './authTexts';
-import { accounts, expectNoTrace, reachStep, submitButton } from './signInTestSteps';
+import { accounts, expectNoTrace, expectOneVerifyForDoubleTap, reachStep, submitButton } from './signInTestSteps';
 
 const boxes = () => screen.getAllByRole('spinbutton');
 
@@ -34,15 +33,7 @@ describe('OtpVerification', () => {
     const { user, requests, router } = await reachCodeStep();
     await typeCode(user, accounts.code.secret);
     await acceptTerms(user);
-    const release = holdRequests('post', 'ums/auth/verify');
-    doubleTap(submitButton());
-    await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.loading));
-    expect(submitButton()).toBeDisabled();
-    release();
-    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
-    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
-    expect(pathsOf(requests).filter((path) => path === 'ums/auth/verify')).toHaveLength(1);
-    expect(pathsOf(requests).filter((path) => path === 'ums/notification/registertoken')).toHaveLength(1);
+    await expectOneVerifyForDoubleTap(requests, router);
   });
 
   it('enables "Verify OTP" only once all six boxes hold a digit', async () => {

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../mock-api/db';
 import { fault } from '../../mock-api/faults';
 import { authService } from '../services/authService';
-import { doubleTap, holdRequests } from '../testing/holdRequests';
 import { mockServer } from '../testing/mockServer';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { authTexts } from './authTexts';
-import { accounts, expectNoTrace, reachStep, submitButton } from './signInTestSteps';
+import { accounts, expectNoTrace, expectOneVerifyForDoubleTap, reachStep, submitButton } from './signInTestSteps';
 
 async function reachPasswordStep(email: string = accounts.password.email) {
   const requests = recordRequests();
@@ -52,15 +51,7 @@ describe('PasswordVerification', () => {
     const { user, requests, router } = await reachPasswordStep();
     await user.type(passwordBox(), accounts.password.secret);
     await acceptTerms(user);
-    const release = holdRequests('post', 'ums/auth/verify');
-    doubleTap(submitButton());
-    await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.loading));
-    expect(submitButton()).toBeDisabled();
-    release();
-    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
-    await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
-    expect(pathsOf(requests).filter((path) => path === 'ums/auth/verify')).toHaveLength(1);
-    expect(pathsOf(requests).filter((path) => path === 'ums/notification/registertoken')).toHaveLength(1);
+    await expectOneVerifyForDoubleTap(requests, router);
   });
 
   it('opens with the button enabled, and an empty password makes no call even with the terms ticked', async () => {

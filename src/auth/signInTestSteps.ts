@@ -1,6 +1,8 @@
 // Shared steps of the sign-in tests (not part of the app bundle: only test files import it).
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
+import { doubleTap, holdRequests } from '../testing/holdRequests';
+import { pathsOf, type RecordedRequest } from '../testing/recordRequests';
 import { renderApp } from '../testing/renderApp';
 import { authTexts } from './authTexts';
 
@@ -28,4 +30,23 @@ export function expectNoTrace(secret: string, location: { pathname: string; sear
   const stored = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`);
   expect(stored.filter((entry) => entry.includes(secret))).toEqual([]);
   expect(`${location.pathname}${location.search}${location.hash}`).not.toContain(secret);
+}
+
+/**
+ * Taps the step's submit twice while its verify is held: the button shows it is busy, and once the verify
+ * lands on the dashboard exactly one verify and one push registration have left.
+ */
+export async function expectOneVerifyForDoubleTap(
+  requests: RecordedRequest[],
+  router: { state: { location: { pathname: string } } },
+) {
+  const release = holdRequests('post', 'ums/auth/verify');
+  doubleTap(submitButton());
+  await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.loading));
+  expect(submitButton()).toBeDisabled();
+  release();
+  await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+  await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
+  expect(pathsOf(requests).filter((path) => path === 'ums/auth/verify')).toHaveLength(1);
+  expect(pathsOf(requests).filter((path) => path === 'ums/notification/registertoken')).toHaveLength(1);
 }
