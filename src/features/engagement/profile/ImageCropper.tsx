@@ -69,7 +69,8 @@ export function ImageCropper({ src, fileType, setCropFile, setShowCropper }: Ima
       drawCropPreview(image, preview, completedCrop, SCALE, ROTATION, ASPECT);
       const output = document.createElement('canvas');
       output.width = Math.max(1, Math.round(completedCrop.width * SCALE));
-      output.height = Math.max(1, Math.round(completedCrop.height * SCALE));
+      // The crop's sides can differ by a fraction of a pixel: the square photo takes its height from its width.
+      output.height = Math.max(1, Math.round(output.width / ASPECT));
       const context = output.getContext('2d');
       if (!context) throw new Error('No 2d context');
       context.drawImage(preview, 0, 0, preview.width, preview.height, 0, 0, output.width, output.height);
