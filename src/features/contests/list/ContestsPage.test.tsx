@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
+import { daysFromNow, expiryParts } from '../../../../mock-api/seed/displayDates';
 import type { Contest } from '../../../services/contestTypes';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
@@ -46,7 +47,9 @@ describe('ContestsPage', () => {
     expect(cards().indexOf(cardio)).toBe(2);
     expect(within(cardio).getByText('Published By: Sales Training Team')).toBeInTheDocument();
     expect(within(cardio).getByRole('button', { name: 'Evaluate Responses' })).toBeInTheDocument();
-    expect(within(cardio).getByText('09 Jan')).toBeInTheDocument();
+    // The seed closes it twelve days from today.
+    const closes = expiryParts(daysFromNow(12));
+    expect(within(cardio).getByText(`${closes.day} ${closes.month}`)).toBeInTheDocument();
     expect(within(cardio).queryByText(/2027/)).toBeNull();
   });
 
