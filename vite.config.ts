@@ -91,10 +91,11 @@ const routerBuild = (file: string) =>
 // - frame: the page frame and the kit pieces that nearly every signed-in screen draws.
 // A module a group names goes there even when one screen alone uses it; all else stays with its screen.
 const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
-const CORE = packages('react|react-dom|scheduler|react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
+const CORE = packages('react|react-dom|scheduler');
+const ROUTER = packages('react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
 const FORMS = packages('react-hook-form|@hookform|zod');
 // The answer decoding: every signed-in screen, never the sign-in page.
-const ANSWERS = /[\\/]src[\\/]services[\\/]answers[\\/]/;
+const ANSWERS = /[\\/]src[\\/](services[\\/]answers[\\/]|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
 const BOOTSTRAP = packages(
   'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
 );
@@ -102,11 +103,11 @@ const BOOTSTRAP = packages(
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
 // The upload client brings the HTTP library along, the voice recorder the file system plugin: they
 // stay with the screens that use them.
 const NOT_AT_START =
-  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
   /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
@@ -116,6 +117,12 @@ const chunkGroups = [
   {
     name: 'core',
     test: (id: string) => CORE.test(id) && !NOT_AT_START.test(id),
+    priority: 8,
+    includeDependenciesRecursively: false,
+  },
+  {
+    name: 'router',
+    test: (id: string) => ROUTER.test(id) && !NOT_AT_START.test(id),
     priority: 8,
     includeDependenciesRecursively: false,
   },
@@ -132,6 +139,7 @@ const chunkGroups = [
   { name: 'controls', test: FORM_CONTROLS, priority: 5 },
   { name: 'kit', test: BOOTSTRAP, priority: 4 },
   { name: 'carousel', test: CAROUSEL, priority: 3 },
+  { name: 'http', test: packages('axios'), priority: 3 },
   { name: 'frame', test: FRAME_OR_GLYPH_BASE, priority: 2, includeDependenciesRecursively: false },
 ];
 

@@ -1,4 +1,5 @@
 import './styles/app.scss';
+import { warmHttpLibrary } from './services/httpLibraryWarmup';
 
 // The entry is small and imports nothing else at once: it starts the app's code and the first screen's
 // code together, so the screen does not wait until the app has loaded and its router has asked for it
@@ -9,7 +10,7 @@ const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
   '/dashboard': () => [
     import('./app/frame/DashboardLayout'),
     import('./features/engagement/dashboard/Dashboard'),
-    import('./services/apiClient').then(({ preloadApiClient }) => preloadApiClient()),
+    Promise.resolve(warmHttpLibrary()),
   ],
 };
 

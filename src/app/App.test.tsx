@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
 import { authService } from '../services/authService';
@@ -69,16 +69,13 @@ describe('start-up', () => {
   it('re-verifies a stored session, then registers the device and loads the counts without waiting', async () => {
     const session = await signIn();
     const requests = recordRequests();
+    // A slow answer: neither the registration nor the counts wait for it.
+    mockServer.use(http.post(`${API}ums/auth/reverify`, () => delay(300)));
     renderShell('/dashboard');
+    await waitFor(() => expect(requests).toHaveLength(3));
     await waitFor(() => expect(authService.getToken()).not.toBe(session.access_token));
-    // The registration waits for the device keys; the counts do not.
-    await waitFor(() =>
-      expect(pathsOf(requests)).toEqual([
-        'ums/auth/reverify',
-        'ums/notification/stats',
-        'ums/notification/registertoken',
-      ]),
-    );
+    expect(pathsOf(requests)[0]).toBe('ums/auth/reverify');
+    expect(pathsOf(requests).slice(1).sort()).toEqual(['ums/notification/registertoken', 'ums/notification/stats']);
     expect(requests[0]!.body).toEqual({ refresh_token: session.refresh_token });
     // All three left with the token stored before the answer.
     expect(requests.map((r) => r.authorization)).toEqual(Array(3).fill(session.access_token));
@@ -98,8 +95,10 @@ describe('start-up', () => {
   it('registers the device only once the device keys are written, and never without a device id', async () => {
     await signIn();
     localStorage.setItem('notificationToken', 'push-1');
-    let answerId: (id: string) => void = () => undefined;
-    fakeDevice.getId.mockImplementationOnce(() => new Promise<string>((resolve) => (answerId = resolve)));
+    // Every read of the id waits (the renewed token starts the step again) until it is answered.
+    const waiting: ((id: string) => void)[] = [];
+    const answerId = (id: string) => waiting.splice(0).forEach((resolve) => resolve(id));
+    fakeDevice.getId.mockImplementation(() => new Promise<string>((resolve) => waiting.push(resolve)));
     const requests = recordRequests();
     renderShell('/dashboard');
     await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/stats'));
@@ -123,7 +122,7 @@ describe('start-up', () => {
 
   it('sends no registration when the device keys could not be read', async () => {
     await signIn();
-    fakeDevice.getId.mockRejectedValueOnce(new Error('no id'));
+    fakeDevice.getId.mockRejectedValue(new Error('no id'));
     const requests = recordRequests();
     renderShell('/dashboard');
     await waitFor(() => expect(fakeDevice.getId).toHaveBeenCalled());

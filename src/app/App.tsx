@@ -17,7 +17,15 @@ import type { NotificationStats } from '../services/notificationService';
 import { isToastHostWanted, subscribeToastHost } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
-import { loadNotificationStats, logDeviceInfo, readStoredTheme, setUpPush, startSession } from './startup';
+import { afterFirstScreen } from '../components/firstScreen';
+import {
+  loadNotificationStats,
+  logDeviceInfo,
+  readStoredTheme,
+  registerStoredDevice,
+  setUpPush,
+  startSession,
+} from './startup';
 
 type Router = ReturnType<typeof createBrowserRouter>;
 
@@ -45,6 +53,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);
+  const registered = useRef(false);
   const toasts = useSyncExternalStore(subscribeToastHost, isToastHostWanted);
 
   useEffect(() => {
@@ -60,9 +69,20 @@ export function AppShell({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     applyTheme(readStoredTheme(theme), setTheme);
+    // The re-verification goes at once: its answer, not a screen's refused call, says why a session ended.
     startSession();
-    void setUpPush();
   }, [theme]);
+
+  // The registration and step 4, once per shell. A shell gone before they ran leaves them to the next one.
+  useEffect(() => {
+    const cancel = afterFirstScreen(() => {
+      if (registered.current) return;
+      registered.current = true;
+      registerStoredDevice();
+      void setUpPush();
+    });
+    return () => void cancel();
+  }, []);
 
   // The counts follow the session, not the page load: a sign-in on the page lights the bell, a sign-out
   // forgets them. A renewed token is the same session and loads nothing.
@@ -70,11 +90,14 @@ export function AppShell({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!signedIn) return;
     let alive = true;
-    void loadNotificationStats((stats) => {
-      if (alive) setNotificationStats(stats);
+    const cancel = afterFirstScreen(() => {
+      void loadNotificationStats((stats) => {
+        if (alive) setNotificationStats(stats);
+      });
     });
     return () => {
       alive = false;
+      void cancel();
       setNotificationStats(null);
     };
   }, [signedIn]);

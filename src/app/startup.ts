@@ -84,13 +84,16 @@ export async function loadNotificationStats(setStats: (stats: NotificationStats 
   }
 }
 
-/** Step 3: re-verify, and (without waiting for it) register the device once its keys are written. */
+/** Step 3: re-verify; the device registration (`registerStoredDevice`) does not wait for it. */
 export function startSession(): void {
   // From here on, a session refused by any call ends the way a refused re-verification does.
   whenSessionRefused(() => endSession(SESSION_ENDED_MESSAGE));
-  const verification = reVerifySession();
+  void reVerifySession();
+}
+
+/** Step 3's registration of the device, once its keys are written; only with a stored session. */
+export function registerStoredDevice(): void {
   if (authService.getToken()) void registerDevice();
-  void verification;
 }
 
 /** The push listeners go on before registering, so a token that arrives at once is not lost. */

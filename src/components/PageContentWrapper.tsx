@@ -1,5 +1,6 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { markScreenDrawn } from './firstScreen';
 
 export interface PageContentWrapperProps {
   className?: string;
@@ -15,6 +16,8 @@ export function PageContentWrapper({ className, children }: PageContentWrapperPr
   useLayoutEffect(() => {
     window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
   }, [location.key]);
+
+  useEffect(markScreenDrawn, []);
 
   return <div className={className ? `page-content-wrapper ${className}` : 'page-content-wrapper'}>{children}</div>;
 }

@@ -9,6 +9,16 @@ import { userService } from './userService';
 // may renew the token meanwhile: that is the same session, so only a sign-out drops the early call.
 const KEEP_MS = 10000;
 
+/** Session-storage mark: the popup banners were opened in this run of the app. */
+export const POPUP_MARK = 'showPopup';
+
+/** Fetches a picture the dashboard is about to draw as its largest, ahead of its element. */
+export function fetchPicture(url: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
+}
+
 let early: { call: Promise<ApiAnswer<BannerFeed>>; at: number; answer?: ApiAnswer<BannerFeed> } | undefined;
 let stopWatching: (() => void) | undefined;
 
@@ -21,18 +31,20 @@ function drop(): void {
 export function startDashboardBanners(): void {
   drop();
   const call = userService.getDashboardWallBanners();
-  // The first top picture is fetched as soon as it is known, before the dashboard has drawn its slot.
-  // The taker handles a failure; a call nobody takes must not surface as unhandled.
+  // The first top picture, and a due popup's, are fetched as soon as they are known, before the dashboard
+  // has drawn their slots. The taker handles a failure; a call nobody takes must not surface as unhandled.
   call.then(
     (answer) => {
       if (early?.call === call) early.answer = answer;
       const body = answer.data;
       const items = isSuccess(body) && Array.isArray(body.data?.items) ? body.data.items : [];
       const top = items.find((banner) => banner?.position === 'default');
-      if (typeof top?.media_url !== 'string') return;
-      const picture = new Image();
-      picture.fetchPriority = 'high';
-      picture.src = top.media_url;
+      if (typeof top?.media_url === 'string') fetchPicture(top.media_url);
+      // A popup that is due opens over the page: its pictures become the largest.
+      if (sessionStorage.getItem(POPUP_MARK)) return;
+      for (const banner of items) {
+        if (banner?.position === 'popup' && typeof banner.media_url === 'string') fetchPicture(banner.media_url);
+      }
     },
     () => undefined,
   );

@@ -36,18 +36,25 @@ export interface BannerCarouselProps {
 
 type SlidesProps = Required<Omit<BannerCarouselProps, 'loading'>>;
 
+// Until the page has drawn, only the page's largest picture is fetched: the slides out of sight (and a
+// carousel lower down) would share the network with it. A carousel mounted later fetches all at once.
+let pageDrawn = false;
+
 function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight, eagerFirst }: SlidesProps) {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [started, setStarted] = useState(false);
+  const [drawn, setDrawn] = useState(pageDrawn);
   const [emblaApi, setEmblaApi] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
   const handleTap = useBannerTap();
 
   useEffect(() => {
-    if (!canSlide()) return;
     let live = true;
     afterPageLoad(() => {
-      if (live) setStarted(true);
+      pageDrawn = true;
+      if (!live) return;
+      setDrawn(true);
+      if (canSlide()) setStarted(true);
     });
     return () => {
       live = false;
@@ -75,7 +82,7 @@ function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, image
                 onClick={() => handleTap(banner)}
               >
                 <img
-                  src={banner.media_url}
+                  src={drawn || (eagerFirst && index === 0) ? banner.media_url : undefined}
                   alt={`${altPrefix}${index + 1}`}
                   loading={eagerFirst && index === 0 ? 'eager' : 'lazy'}
                   fetchPriority={eagerFirst && index === 0 ? 'high' : 'auto'}

@@ -3,11 +3,10 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { ask } from '../../../services/answers/outcome';
 import { bannerFeed } from '../../../services/answers/schemas';
 import type { WallBanner } from '../../../services/feedTypes';
-import { arrivedDashboardBanners, dashboardBanners } from '../../../services/earlyBanners';
+import { arrivedDashboardBanners, dashboardBanners, fetchPicture, POPUP_MARK } from '../../../services/earlyBanners';
 
 export const POPUP_DELAY_MS = 500;
-/** Session-storage mark: the popup was opened in this run of the app. */
-export const POPUP_MARK = 'showPopup';
+export { POPUP_MARK };
 
 export interface BannerLists {
   top: WallBanner[];
@@ -51,7 +50,7 @@ export function useDashboardBanners() {
     const popup = outcome.kind === 'data' ? splitBanners(outcome.data.items).popup : [];
     if (alive.current && popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
       // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
-      for (const banner of popup) new Image().src = banner.media_url;
+      for (const banner of popup) fetchPicture(banner.media_url);
       popupTimer.current = setTimeout(() => {
         setShowPopup(true);
         sessionStorage.setItem(POPUP_MARK, 'true');

@@ -1,0 +1,58 @@
+// Each test takes a fresh copy of the module: whether the first screen has drawn is kept for the app's run.
+async function fresh() {
+  vi.resetModules();
+  return import('./firstScreen');
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('afterFirstScreen', () => {
+  it('holds the work until the frame after the first screen drew, then runs it once', async () => {
+    const { afterFirstScreen, markScreenDrawn } = await fresh();
+    const work = vi.fn();
+    afterFirstScreen(work);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(work).not.toHaveBeenCalled();
+
+    markScreenDrawn();
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    markScreenDrawn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work after the longest wait when no screen draws, and at once after one has', async () => {
+    const { afterFirstScreen, markScreenDrawn, FIRST_SCREEN_WAIT_MS } = await fresh();
+    const work = vi.fn();
+    afterFirstScreen(work);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    markScreenDrawn();
+    await vi.advanceTimersByTimeAsync(40);
+    const later = vi.fn();
+    afterFirstScreen(later);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels work that has not run, and says so only then', async () => {
+    const { afterFirstScreen, markScreenDrawn } = await fresh();
+    const dropped = vi.fn();
+    const kept = vi.fn();
+    const cancelDropped = afterFirstScreen(dropped);
+    const cancelKept = afterFirstScreen(kept);
+    expect(cancelDropped()).toBe(true);
+    markScreenDrawn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(cancelKept()).toBe(false);
+  });
+});
