@@ -1,6 +1,6 @@
 import { recordRequests } from '../testing/recordRequests';
 import { signIn } from '../testing/renderApp';
-import { dashboardBanners, startDashboardBanners } from './earlyBanners';
+import { dashboardBanners, POPUP_MARK, startDashboardBanners } from './earlyBanners';
 import { sessionStore } from './sessionStore';
 
 const BANNERS = 'wall/wallbanner/dashboard';
@@ -47,5 +47,24 @@ describe('the early banners call', () => {
     await dashboardBanners();
     expect(requests.filter((r) => r.path === BANNERS)).toHaveLength(2);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ["fetches the first top picture and a due popup's, all with high priority", null, 3],
+    ["leaves the popup's pictures once it has been shown in this run", 'true', 1],
+  ])('%s', async (_case, mark, fetched) => {
+    if (mark) sessionStorage.setItem(POPUP_MARK, mark);
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    startDashboardBanners();
+    const answer = await dashboardBanners();
+    const items = (answer.data.data as { items: { position: string; media_url: string }[] }).items;
+    const top = items.find((banner) => banner.position === 'default')!;
+    const popup = items.filter((banner) => banner.position === 'popup').map((banner) => banner.media_url);
+    expect(popup.length).toBeGreaterThan(1);
+    await vi.waitFor(() => expect(src).toHaveBeenCalledTimes(fetched));
+    expect(src.mock.calls.map(([url]) => url)).toEqual([top.media_url, ...(mark ? [] : popup)]);
+    expect(src.mock.contexts.map((picture) => (picture as HTMLImageElement).fetchPriority)).toEqual(
+      Array(fetched).fill('high'),
+    );
   });
 });
