@@ -5,15 +5,19 @@
 // Run after changing a list or the registry: node scripts/glyphs.mjs && npx prettier --write src/components/icons
 import { readFileSync, writeFileSync } from 'node:fs';
 
-// Footer, bell, back, menu and the confirmation dialog's mark.
-const FRAME = ['home1', 'dictionary2', 'add3', 'message5', 'menubar1', 'notifications2', 'arrow-left1', 'warning1'];
+// Footer, bell, back, menu and the confirmation dialog's mark; and the home screen's own (its stats, its
+// competition cards, its popup's close), so the screen most visits land on needs no further glyph file.
+const FRAME = [
+  ...['home1', 'dictionary2', 'add3', 'message5', 'menubar1', 'notifications2', 'arrow-left1', 'warning1'],
+  ...['reload3', 'insights1', 'crown1', 'delete7'],
+];
 // Every other tag a screen draws, fixed or chosen at run time, and the default row.
 const SCREENS = [
-  ...['logout4', 'add1', 'play1', 'play3', 'send1', 'send2', 'view1', 'check1', 'check2', 'crown1', 'camera1'],
+  ...['logout4', 'add1', 'play1', 'play3', 'send1', 'send2', 'view1', 'check1', 'check2', 'camera1'],
   ...['call1', 'circle1', 'key4', 'print1', 'noprint1', 'pdf1', 'pdf2', 'image1', 'image2', 'arrow-down1'],
   ...['arrow-down2', 'arrow-right1', 'arrow-right2', 'dashboard1', 'consult1', 'consult8', 'message8', 'delete5'],
-  ...['delete7', 'delete8', 'edit1', 'edit3', 'reload3', 'reload4', 'invitation2', 'details2', 'details4'],
-  ...['events1', 'favorite3', 'insights1', 'insights8', 'video1', 'audio1', 'quiz1', 'link1', 'form1', 'survey1'],
+  ...['delete8', 'edit1', 'edit3', 'reload4', 'invitation2', 'details2', 'details4'],
+  ...['events1', 'favorite3', 'insights8', 'video1', 'audio1', 'quiz1', 'link1', 'form1', 'survey1'],
   'default',
 ];
 

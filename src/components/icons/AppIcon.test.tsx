@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { BiSolidMap } from 'react-icons/bi';
-import { FaBars, FaCircle, FaCrown } from 'react-icons/fa';
+import { FaBars, FaCircle } from 'react-icons/fa';
+import { PiSignOut } from 'react-icons/pi';
 import { MdLeaderboard } from 'react-icons/md';
 import type { IconType } from 'react-icons';
 import { describe, expect, it } from 'vitest';
@@ -23,7 +24,7 @@ describe('AppIcon before the glyphs have loaded', () => {
     const { container } = render(
       <>
         <AppIcon tag="menubar1" className="font-22" />
-        <AppIcon tag="crown1" className="font-22" style={{ color: 'red' }} />
+        <AppIcon tag="logout4" className="font-22" style={{ color: 'red' }} />
       </>,
     );
     const [menu, box] = [...container.querySelectorAll('svg')];
@@ -34,7 +35,7 @@ describe('AppIcon before the glyphs have loaded', () => {
     expect(box).toBeEmptyDOMElement();
 
     await waitFor(() => expect(container.querySelectorAll('svg path').length).toBeGreaterThan(1));
-    const expected = markupOf(<FaCrown className="font-22" style={{ color: 'red' }} />);
+    const expected = markupOf(<PiSignOut className="font-22" style={{ color: 'red' }} />);
     expect(container.querySelectorAll('svg')[1]?.outerHTML).toBe(expected);
   });
 });
