@@ -137,7 +137,9 @@ const chunkGroups = [
   { name: 'answers', test: ANSWERS, priority: 9, includeDependenciesRecursively: false },
   { name: 'forms', test: FORMS, priority: 6 },
   { name: 'controls', test: FORM_CONTROLS, priority: 5 },
-  { name: 'kit', test: BOOTSTRAP, priority: 4 },
+  // Only the kit's own copies of its helpers: a package's nested copy (the voice recorder's duration
+  // reader brings an old helper runtime) stays with the screen that uses it.
+  { name: 'kit', test: (id: string) => BOOTSTRAP.test(id) && id.split('node_modules').length === 2, priority: 4 },
   { name: 'carousel', test: CAROUSEL, priority: 3 },
   { name: 'http', test: packages('axios'), priority: 3 },
   { name: 'frame', test: FRAME_OR_GLYPH_BASE, priority: 2, includeDependenciesRecursively: false },

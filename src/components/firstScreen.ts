@@ -1,6 +1,6 @@
-// Start-up calls the user is not waiting for (the device registration, the bell's counts) go once the
-// first screen has drawn, so that its own calls and pictures have the network first. A screen that never draws in the frame (the sign-in page, an error) holds them back
-// for FIRST_SCREEN_WAIT_MS at most.
+// Calls the user is not waiting for (the device registration, the bell's counts, the version check) go
+// once the first screen has drawn, so that its own calls and pictures have the network first. A screen
+// that never draws in the frame (the sign-in page, an error) holds them back FIRST_SCREEN_WAIT_MS at most.
 export const FIRST_SCREEN_WAIT_MS = 300;
 
 let drawn = false;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../../../components/firstScreen';
 import { appPlugin } from '../../../native/appPlugin';
 import { ask } from '../../../services/answers/outcome';
 import { appVersionAnswer } from '../../../services/answers/schemas';
@@ -34,9 +35,11 @@ export function useAppVersionCheck() {
       setLoading(false);
       if (info && isBelowVersion(installed, info.min_version)) setShowUpdate(true);
     };
-    void check();
+    // Nobody waits for it: it leaves the network to the screen's own calls until the screen has drawn.
+    const cancel = afterFirstScreen(() => void check());
     return () => {
       live = false;
+      void cancel();
     };
   }, []);
 
