@@ -82,12 +82,14 @@ const routerBuild = (file: string) =>
 // How the code is cut into files (see docs/architecture.md, Budgets). Left to itself the bundler makes a
 // chunk for every set of screens that share a module: 17 small files before the sign-in page drew, 38 for
 // the dashboard. Instead, by what loads together:
-// - core: React, the router and the bridge, which every page needs (index.html preloads it beside the entry);
+// - core and router: React, and the router with the bridge, which every page needs (index.html preloads
+//   them beside the entry; two files, so the two largest downloads of the start run side by side);
 // - app: the start code, route table and guards, services, adapters, small hooks and helpers;
 // - forms and controls: the form libraries and react-bootstrap's form controls (the sign-in page's code);
-// - answers: the answer decoding, which every signed-in screen's first calls need;
+// - answers: the answer decoding and the load hooks, which every signed-in screen's first calls need;
 // - kit: the rest of react-bootstrap (cards, placeholders, dialogs, side sheets, transitions);
 // - carousel: the carousel engine and its library, fetched once the page has drawn;
+// - http: the HTTP library, one file;
 // - frame: the page frame and the kit pieces that nearly every signed-in screen draws.
 // A module a group names goes there even when one screen alone uses it; all else stays with its screen.
 const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);

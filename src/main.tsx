@@ -1,8 +1,8 @@
 import './styles/app.scss';
 import { warmHttpLibrary } from './services/httpLibraryWarmup';
 
-// The entry is small and imports nothing else at once: it starts the app's code and the first screen's
-// code together, so the screen does not wait until the app has loaded and its router has asked for it
+// The entry is small and waits on no other file (the warm-up helper is bundled into it): it starts the
+// app's code and the first screen's code together, so the screen does not wait until the app has loaded and its router has asked for it
 // (index.html preloads the app's core chunks beside it). The router later takes the same modules.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
   '/': () => [import('./auth/LoginPage')],
@@ -10,7 +10,7 @@ const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
   '/dashboard': () => [
     import('./app/frame/DashboardLayout'),
     import('./features/engagement/dashboard/Dashboard'),
-    Promise.resolve(warmHttpLibrary()),
+    warmHttpLibrary(),
   ],
 };
 
