@@ -2,10 +2,12 @@
 // Cold and repeat visits of "/" (signed out) and "/dashboard" (signed in), and the first dashboard visit
 // of a run, which also opens the popup banners. Prints the median and spread of score, LCP and TBT with
 // Lighthouse's benchmark index (how fast the machine was at the time: a busy machine moves scores by
-// about 5 points), and fails below the goals (PERF_ONLY picks some of them). Expects `npm run build` to have run (PERF_APP names another
-// built folder to measure).
+// about 5 points), and fails below the goals (PERF_ONLY picks some of them). Expects `npm run build` to
+// have run (PERF_APP names another built folder to measure). PERF_LANTERN prints, for each run, the
+// requests of Lighthouse's simulated LCP (start and end in simulated ms): what the estimate waited for.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import puppeteer from 'puppeteer-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -57,8 +59,25 @@ async function prepareTab({ path, signedIn, visit, popupShown = true }) {
   return page;
 }
 
+/** The network requests of the simulated LCP estimates, latest end last. */
+function printLcpRoad(label) {
+  for (const [name, timings] of Lantern.Simulation.Simulator.allNodeTimings) {
+    if (!/LargestContentfulPaint$/.test(name)) continue;
+    console.log(`  ${label}, ${name}:`);
+    const requests = [...timings].filter(([node]) => node.type === 'network');
+    for (const [node, time] of requests.sort((a, b) => a[1].endTime - b[1].endTime)) {
+      const { url, priority, transferSize } = node.request;
+      const size = `${(transferSize / 1024).toFixed(1)} KB`;
+      console.log(
+        `    ${Math.round(time.startTime)}-${Math.round(time.endTime)} ${priority} ${size} ${url.replace(ORIGIN, '')}`,
+      );
+    }
+  }
+}
+
 async function audit(target) {
   const page = await prepareTab(target);
+  Lantern.Simulation.Simulator.allNodeTimings.clear();
   const flags = {
     output: 'json',
     logLevel: 'error',
@@ -69,6 +88,7 @@ async function audit(target) {
   const { lhr } = await lighthouse(`${ORIGIN}${target.path}`, flags, undefined, page);
   await page.close();
   if (lhr.runtimeError) throw new Error(`${target.label}: ${lhr.runtimeError.message}`);
+  if (process.env.PERF_LANTERN) printLcpRoad(target.label);
   return lhr;
 }
 
