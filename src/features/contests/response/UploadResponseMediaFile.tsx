@@ -4,6 +4,7 @@ import Form from 'react-bootstrap/Form';
 import Ratio from 'react-bootstrap/Ratio';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import type { Contest, ContestId } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
@@ -11,7 +12,6 @@ import { voiceRecorderPlugin } from '../../../native/voiceRecorderPlugin';
 import { AudioRecordingModal } from './AudioRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
 import { ResponseFormBar } from './ResponseFormBar';
-import { ResponseRemoveButton } from './ResponseRemoveButton';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import {
@@ -241,7 +241,12 @@ export function UploadResponseMediaFile({
               )}
             </Ratio>
           )}
-          <ResponseRemoveButton disabled={submit.submitting} onClick={handleRemoveFile} />
+          <RemoveFileButton
+            className="response-remove"
+            label={texts.removeFile}
+            disabled={submit.submitting}
+            onClick={handleRemoveFile}
+          />
         </div>
       )}
       <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />

@@ -3,12 +3,12 @@ import { useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import type { Contest, ContestId } from '../../../services/contestTypes';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
 import { ResponseFormBar } from './ResponseFormBar';
-import { ResponseRemoveButton } from './ResponseRemoveButton';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import { isAllowedType, isOverLimits, responseLimits, type Limit } from './responseMediaRules';
@@ -172,7 +172,12 @@ export function UploadResponseVideoFile({
             onDuration={(seconds) => setDuration(Math.round(seconds))}
             onProgress={handleProgress}
           />
-          <ResponseRemoveButton disabled={submit.submitting} onClick={handleRemove} />
+          <RemoveFileButton
+            className="response-remove"
+            label={texts.removeFile}
+            disabled={submit.submitting}
+            onClick={handleRemove}
+          />
         </div>
       )}
       <ResponseFormBar submitting={submit.submitting} submitDisabled={titleInvalid} onCancel={submit.cancel} />

@@ -8,6 +8,7 @@ import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { formatDurationInMinutes } from '../../../components/format/formatDurationInMinutes';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
 import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
@@ -235,15 +236,12 @@ export function UploadMediaForm({ mediaType, mediaSource, setUploadMediaUrl, han
               )}
             </Ratio>
           )}
-          <button
-            type="button"
-            className="upload-media-remove rounded-circle"
-            aria-label={texts.removeFile}
+          <RemoveFileButton
+            className="upload-media-remove"
+            label={texts.removeFile}
             disabled={busy}
             onClick={clearSelectedFile}
-          >
-            <AppIcon tag="delete7" className="font-16" />
-          </button>
+          />
         </div>
       )}
       <div className="upload-media-actions">
