@@ -44,6 +44,15 @@ const at = (path: string) => async (page: Page) => {
 
 const sheet = (page: Page) => page.locator('.offcanvas.show, .modal.show').last();
 
+/** Opens a dialog by tapping a button (the first of several with `first`) and finds it by its name. */
+const opensOnTap =
+  (button: string | RegExp, dialog: string | RegExp, { first = false } = {}) =>
+  async (page: Page) => {
+    const tapped = page.getByRole('button', { name: button });
+    await (first ? tapped.first() : tapped).click();
+    return page.getByRole('dialog', { name: dialog });
+  };
+
 const screens: Screen[] = [
   {
     name: 'dashboard',
@@ -57,10 +66,7 @@ const screens: Screen[] = [
     dialogs: [
       {
         name: 'side-menu',
-        open: async (page) => {
-          await page.getByRole('button', { name: 'Menu' }).click();
-          return page.getByRole('dialog', { name: 'Menu' });
-        },
+        open: opensOnTap('Menu', 'Menu'),
       },
       {
         name: 'logout-confirmation',
@@ -85,17 +91,11 @@ const screens: Screen[] = [
     dialogs: [
       {
         name: 'update-profile',
-        open: async (page) => {
-          await page.getByRole('button', { name: 'Edit Profile' }).click();
-          return page.getByRole('dialog', { name: 'Update Profile' });
-        },
+        open: opensOnTap('Edit Profile', 'Update Profile'),
       },
       {
         name: 'update-photo',
-        open: async (page) => {
-          await page.getByRole('button', { name: 'Change profile photo' }).click();
-          return page.getByRole('dialog', { name: 'Update Profile Photo' });
-        },
+        open: opensOnTap('Change profile photo', 'Update Profile Photo'),
       },
     ],
   },
@@ -133,13 +133,7 @@ const screens: Screen[] = [
     dialogs: [
       {
         name: 'appreciation-details',
-        open: async (page) => {
-          await page
-            .getByRole('button', { name: /appreciated/ })
-            .first()
-            .click();
-          return page.getByRole('dialog', { name: 'Appreciation Details' });
-        },
+        open: opensOnTap(/appreciated/, 'Appreciation Details', { first: true }),
       },
     ],
   },
@@ -178,10 +172,7 @@ const screens: Screen[] = [
     dialogs: [
       {
         name: 'magazine-media',
-        open: async (page) => {
-          await page.getByRole('button', { name: /Top territories/ }).click();
-          return page.getByRole('dialog', { name: 'Top territories' });
-        },
+        open: opensOnTap(/Top territories/, 'Top territories'),
       },
     ],
   },
@@ -227,10 +218,7 @@ const screens: Screen[] = [
       },
       {
         name: 'delete-confirmation',
-        open: async (page) => {
-          await page.getByRole('button', { name: 'Delete response' }).first().click();
-          return page.getByRole('dialog', { name: 'Confirmation' });
-        },
+        open: opensOnTap('Delete response', 'Confirmation', { first: true }),
         close: (dialog) => dialog.getByRole('button', { name: 'Cancel' }).click(),
       },
     ],
@@ -247,13 +235,7 @@ const screens: Screen[] = [
     dialogs: [
       {
         name: 'upload-sheet',
-        open: async (page) => {
-          await page
-            .getByRole('button', { name: /^Upload / })
-            .first()
-            .click();
-          return page.getByRole('dialog', { name: /^Upload / });
-        },
+        open: opensOnTap(/^Upload /, /^Upload /, { first: true }),
       },
     ],
   },
