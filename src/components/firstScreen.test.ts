@@ -55,4 +55,50 @@ describe('afterFirstScreen', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     expect(cancelKept()).toBe(false);
   });
+
+  it('waits for a held picture past the mark and the plain wait, until the hold ends and its frame is drawn', async () => {
+    const { afterFirstScreen, holdFirstScreen, markScreenDrawn, FIRST_SCREEN_WAIT_MS } = await fresh();
+    const work = vi.fn();
+    afterFirstScreen(work);
+    const done = holdFirstScreen();
+    markScreenDrawn();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 100);
+    expect(work).not.toHaveBeenCalled();
+
+    done();
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(work).toHaveBeenCalledTimes(1);
+    // Once drawn, a new hold holds nothing.
+    holdFirstScreen();
+    const later = vi.fn();
+    afterFirstScreen(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a hold that ends just after the mark its own frame, not what is left of the mark's", async () => {
+    const { afterFirstScreen, holdFirstScreen, markScreenDrawn } = await fresh();
+    const work = vi.fn();
+    afterFirstScreen(work);
+    const done = holdFirstScreen();
+    markScreenDrawn();
+    await vi.advanceTimersByTimeAsync(17);
+    done();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a hold that nothing ends after its longest wait', async () => {
+    const { afterFirstScreen, holdFirstScreen, markScreenDrawn, LEAD_PICTURE_WAIT_MS } = await fresh();
+    const work = vi.fn();
+    holdFirstScreen();
+    markScreenDrawn();
+    afterFirstScreen(work);
+    await vi.advanceTimersByTimeAsync(LEAD_PICTURE_WAIT_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });

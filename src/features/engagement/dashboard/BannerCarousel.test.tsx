@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import type { WallBanner } from '../../../services/feedTypes';
 
@@ -43,4 +43,25 @@ describe('BannerCarousel pictures before the page has drawn', () => {
     expect(address('Wall Banner 1')).toBeNull();
     await waitFor(() => expect(address('Wall Banner 1')).toBe('https://cdn.example.com/one.png'));
   });
+
+  it.each(['load', 'error'] as const)(
+    'wait for the picture the page leads with, and say when the first one is done (%s)',
+    async (outcome) => {
+      vi.resetModules();
+      const { holdFirstScreen, FIRST_SCREEN_WAIT_MS } = await import('../../../components/firstScreen');
+      const { BannerCarousel } = await import('./BannerCarousel');
+      const onFirstPicture = vi.fn(holdFirstScreen());
+      render(
+        <MemoryRouter>
+          <BannerCarousel loading={false} banners={slides('one', 'two')} eagerFirst onFirstPicture={onFirstPicture} />
+        </MemoryRouter>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS + 100));
+      expect(address('Wall Banner 2')).toBeNull();
+
+      fireEvent[outcome](screen.getByAltText('Wall Banner 1'));
+      await waitFor(() => expect(onFirstPicture).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(address('Wall Banner 2')).toBe('https://cdn.example.com/two.png'));
+    },
+  );
 });

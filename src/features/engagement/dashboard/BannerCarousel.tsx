@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type SyntheticEvent } from 'react';
 import { afterPageLoad } from '../../../components/afterPageLoad';
+import { afterFirstScreen } from '../../../components/firstScreen';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { WallBanner } from '../../../services/feedTypes';
 import type { CarouselApi } from './CarouselEngine';
@@ -32,32 +33,57 @@ export interface BannerCarouselProps {
   imageHeight?: number;
   /** The first slide is the page's largest picture: fetch it at once instead of lazily. */
   eagerFirst?: boolean;
+  /** Called when the first slide's picture is ready to draw, or has failed. */
+  onFirstPicture?: () => void;
 }
 
-type SlidesProps = Required<Omit<BannerCarouselProps, 'loading'>>;
+type SlidesProps = Required<Omit<BannerCarouselProps, 'loading' | 'onFirstPicture'>> &
+  Pick<BannerCarouselProps, 'onFirstPicture'>;
 
-// Until the page has drawn, only the page's largest picture is fetched: the slides out of sight (and a
-// carousel lower down) would share the network with it. A carousel mounted later fetches all at once.
+// Until the page and its leading picture have drawn, only the page's largest picture is fetched: the
+// slides out of sight (and a carousel lower down) would share the network with it. A carousel mounted
+// later fetches all at once.
 let pageDrawn = false;
 
-function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, imageHeight, eagerFirst }: SlidesProps) {
+function Slides({
+  banners,
+  itemClassName,
+  autoplay,
+  altPrefix,
+  imageWidth,
+  imageHeight,
+  eagerFirst,
+  onFirstPicture,
+}: SlidesProps) {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [started, setStarted] = useState(false);
   const [drawn, setDrawn] = useState(pageDrawn);
   const [emblaApi, setEmblaApi] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
   const handleTap = useBannerTap();
+  // Loaded is not yet drawn: a large picture is decoded first, and paints a frame or more later.
+  const firstLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (!onFirstPicture) return;
+    const picture = event.currentTarget;
+    void (typeof picture.decode === 'function' ? picture.decode() : Promise.resolve())
+      .catch(() => undefined)
+      .then(onFirstPicture);
+  };
 
   useEffect(() => {
     let live = true;
+    let cancel = () => false;
     afterPageLoad(() => {
-      pageDrawn = true;
       if (!live) return;
-      setDrawn(true);
-      if (canSlide()) setStarted(true);
+      cancel = afterFirstScreen(() => {
+        pageDrawn = true;
+        setDrawn(true);
+        if (canSlide()) setStarted(true);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
@@ -89,6 +115,8 @@ function Slides({ banners, itemClassName, autoplay, altPrefix, imageWidth, image
                   width={imageWidth}
                   height={imageHeight}
                   draggable={false}
+                  onLoad={index === 0 ? firstLoaded : undefined}
+                  onError={index === 0 ? onFirstPicture : undefined}
                 />
               </button>
             </div>
@@ -128,6 +156,7 @@ export function BannerCarousel({
   imageWidth = 720,
   imageHeight = 320,
   eagerFirst = false,
+  onFirstPicture,
 }: BannerCarouselProps) {
   if (loading) return <PlaceholderCard type="banners" />;
   if (banners.length === 0) return null;
@@ -143,6 +172,7 @@ export function BannerCarousel({
       imageWidth={imageWidth}
       imageHeight={imageHeight}
       eagerFirst={eagerFirst}
+      onFirstPicture={onFirstPicture}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
@@ -107,11 +107,15 @@ describe('Dashboard banners', () => {
     sessionStorage.setItem(POPUP_MARK, 'true');
     await openDashboard();
     await dashboardShown();
+    // The other slides wait for the page's largest picture, which jsdom never loads by itself.
+    fireEvent.load(within(topCarousel()!).getByAltText('Wall Banner 1'));
 
-    expect(picturesIn(topCarousel())).toEqual([
-      ['Wall Banner 1', 'https://cdn.example.com/b1.png'],
-      ['Wall Banner 2', 'https://cdn.example.com/b5.png'],
-    ]);
+    await waitFor(() =>
+      expect(picturesIn(topCarousel())).toEqual([
+        ['Wall Banner 1', 'https://cdn.example.com/b1.png'],
+        ['Wall Banner 2', 'https://cdn.example.com/b5.png'],
+      ]),
+    );
     expect(picturesIn(band())).toEqual([
       ['Wall Banner 1', 'https://cdn.example.com/b2.png'],
       ['Wall Banner 2', 'https://cdn.example.com/b4.png'],

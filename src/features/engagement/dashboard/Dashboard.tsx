@@ -25,7 +25,7 @@ const keepOpen = () => undefined;
 /** The home screen: shortcuts, banners, the four feeds, and the update notice when the app is too old. */
 export function Dashboard() {
   // Banners, version and the four sections all start on mount; none waits for another.
-  const { loading: bannersLoading, banners, showPopup, closePopup } = useDashboardBanners();
+  const { loading: bannersLoading, banners, showPopup, closePopup, topDrawn, popupDrawn } = useDashboardBanners();
   const version = useAppVersionCheck();
 
   return (
@@ -47,6 +47,7 @@ export function Dashboard() {
             banners={banners.top}
             itemClassName="rounded-3 overflow-hidden"
             eagerFirst
+            onFirstPicture={topDrawn}
           />
         </div>
       </div>
@@ -63,7 +64,12 @@ export function Dashboard() {
 
       <DetailingContests />
 
-      <DashboardAdvertiseModal show={showPopup} handleClose={closePopup} banners={banners.popup} />
+      <DashboardAdvertiseModal
+        show={showPopup}
+        handleClose={closePopup}
+        banners={banners.popup}
+        onPictureDrawn={popupDrawn}
+      />
       <AppVersionCheckUpdateModal
         show={version.showUpdate}
         loading={version.loading}

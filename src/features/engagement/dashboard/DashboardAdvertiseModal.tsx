@@ -8,10 +8,12 @@ export interface DashboardAdvertiseModalProps {
   show: boolean;
   handleClose: () => void;
   banners: WallBanner[];
+  /** Called when the first popup picture has loaded or failed. */
+  onPictureDrawn?: () => void;
 }
 
 /** The popup banners, over the dashboard once per run of the app. */
-export function DashboardAdvertiseModal({ show, handleClose, banners }: DashboardAdvertiseModalProps) {
+export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureDrawn }: DashboardAdvertiseModalProps) {
   return (
     <Modal
       show={show}
@@ -19,6 +21,7 @@ export function DashboardAdvertiseModal({ show, handleClose, banners }: Dashboar
       centered
       scrollable
       aria-label={dashboardTexts.popupDialog}
+      className="advertise-modal-shell"
       dialogClassName="advertise-modal"
     >
       <Modal.Body className="p-0">
@@ -38,6 +41,7 @@ export function DashboardAdvertiseModal({ show, handleClose, banners }: Dashboar
           imageWidth={600}
           imageHeight={600}
           eagerFirst
+          onFirstPicture={onPictureDrawn}
         />
       </Modal.Body>
     </Modal>

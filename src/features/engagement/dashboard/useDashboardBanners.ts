@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
+import { holdFirstScreen } from '../../../components/firstScreen';
 import { ask } from '../../../services/answers/outcome';
 import { bannerFeed } from '../../../services/answers/schemas';
 import type { WallBanner } from '../../../services/feedTypes';
@@ -25,7 +26,13 @@ export function splitBanners(items: WallBanner[]): BannerLists {
   };
 }
 
-/** The wall banners of one dashboard visit, and the popup that they open once per run. */
+const popupDue = (lists: BannerLists) => lists.popup.length > 0 && !sessionStorage.getItem(POPUP_MARK);
+
+/**
+ * The wall banners of one dashboard visit, and the popup that they open once per run. The screen leads
+ * with the popup's picture when one is due, else with the top carousel's first: `topDrawn` and
+ * `popupDrawn` say when those have drawn.
+ */
 export function useDashboardBanners() {
   // An answer that came before the screen mounted is drawn in its first frame; the load still takes that
   // call, so the popup follows it as it follows any answer.
@@ -45,12 +52,25 @@ export function useDashboardBanners() {
     };
   }, []);
 
+  // Work nobody waits for stays back until the leading picture has drawn (taken before the page marks
+  // itself drawn). An early answer already says whether the popup leads.
+  const leadHold = useRef<() => void>(() => undefined);
+  const popupLeads = useRef(arrived ? popupDue(splitBanners(arrived.items)) : false);
+  useLayoutEffect(() => {
+    const done = holdFirstScreen();
+    leadHold.current = done;
+    return done;
+  }, []);
+
   const { loading, data } = useLoad(async () => {
     const outcome = await ask('wall banners', dashboardBanners, bannerFeed);
-    const popup = outcome.kind === 'data' ? splitBanners(outcome.data.items).popup : [];
-    if (alive.current && popup.length > 0 && !sessionStorage.getItem(POPUP_MARK)) {
+    const lists = outcome.kind === 'data' ? splitBanners(outcome.data.items) : NONE;
+    popupLeads.current = popupDue(lists);
+    // No picture to wait for: a failed call, or neither a popup nor a top carousel.
+    if (!popupLeads.current && lists.top.length === 0) leadHold.current();
+    if (alive.current && popupLeads.current) {
       // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
-      for (const banner of popup) fetchPicture(banner.media_url);
+      for (const banner of lists.popup) fetchPicture(banner.media_url);
       popupTimer.current = setTimeout(() => {
         setShowPopup(true);
         sessionStorage.setItem(POPUP_MARK, 'true');
@@ -61,5 +81,14 @@ export function useDashboardBanners() {
   const shown = data ?? (loading ? arrived : null);
   const banners = useMemo(() => (shown ? splitBanners(shown.items) : NONE), [shown]);
 
-  return { loading: loading && !shown, banners, showPopup, closePopup: () => setShowPopup(false) };
+  const topDrawn = useCallback(() => {
+    if (!popupLeads.current) leadHold.current();
+  }, []);
+  const popupDrawn = useCallback(() => leadHold.current(), []);
+  const closePopup = useCallback(() => {
+    setShowPopup(false);
+    leadHold.current();
+  }, []);
+
+  return { loading: loading && !shown, banners, showPopup, closePopup, topDrawn, popupDrawn };
 }
