@@ -5,9 +5,10 @@ export const ROUTE_LOADING_TEXT = 'Loading…';
 
 /** While the first screen's code loads: the start page's splash (its style sheet is the start page's). */
 export function RouteLoading() {
+  // The logo is on screen already, from the start page: checking it again must not hold up the code.
   return (
     <div className="route-loading app-splash" role="status" aria-live="polite">
-      <img className="app-splash-logo" src="/img/logo-small.png" alt="" width={120} height={40} />
+      <img className="app-splash-logo" src="/img/logo-small.png" alt="" width={120} height={40} fetchPriority="low" />
       <span className="app-splash-ring" aria-hidden="true" />
       <span className="app-splash-text">{ROUTE_LOADING_TEXT}</span>
     </div>
