@@ -8,7 +8,7 @@ export interface DashboardAdvertiseModalProps {
   show: boolean;
   handleClose: () => void;
   banners: WallBanner[];
-  /** Called when the first popup picture has loaded or failed. */
+  /** Called when the first popup picture is ready to draw, or has failed. */
   onPictureDrawn?: () => void;
 }
 
