@@ -163,10 +163,9 @@ describe('Dashboard banners', () => {
     expect(sessionStorage.getItem(POPUP_MARK)).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(sessionStorage.getItem(POPUP_MARK)).toBe('true');
-    // The dialog's fade-in runs on the held clock too.
-    act(() => vi.advanceTimersByTime(1000));
+    // It is there at once: no fade to wait for.
+    const popup = screen.getByRole('dialog', { name: dashboardTexts.popupDialog });
     vi.useRealTimers();
-    const popup = await screen.findByRole('dialog', { name: dashboardTexts.popupDialog });
 
     // The seeded popup banners: one leads to the contests, one has an action the app does not know.
     expect(

@@ -12,7 +12,11 @@ export interface DashboardAdvertiseModalProps {
   onPictureDrawn?: () => void;
 }
 
-/** The popup banners, over the dashboard once per run of the app. */
+/**
+ * The popup banners, over the dashboard once per run of the app. It opens at once, without the fade: a
+ * picture first painted unseen is counted as drawn only at its next repaint, and the work held back for
+ * it would then start ahead of it.
+ */
 export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureDrawn }: DashboardAdvertiseModalProps) {
   return (
     <Modal
@@ -21,8 +25,8 @@ export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureD
       centered
       scrollable
       aria-label={dashboardTexts.popupDialog}
-      className="advertise-modal-shell"
       dialogClassName="advertise-modal"
+      animation={false}
     >
       <Modal.Body className="p-0">
         <button
