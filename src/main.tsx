@@ -2,8 +2,9 @@ import './styles/app.scss';
 import { warmHttpLibrary } from './services/httpLibraryWarmup';
 
 // The entry is small and waits on no other file (the warm-up helper is bundled into it): it starts the
-// app's code and the first screen's code together, so the screen does not wait until the app has loaded and its router has asked for it
-// (index.html preloads the app's core chunks beside it). The router later takes the same modules.
+// app's code and the first screen's code together, so the screen does not wait until the app has loaded
+// and its router has asked for it (index.html preloads the app's core chunks beside it). The router later
+// takes the same modules.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
   '/': () => [import('./auth/LoginPage')],
   // A signed-in page: its first calls need the HTTP client too.
