@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { ORIGIN, demo, expect, openSignedIn, test } from './fixtures';
+import { AxeTally, auditAxe, auditLargeText, auditTargets, expectFocusKept, growText } from './a11yAudit';
 import { auditCovered, auditScreen, scrollToEnd } from './screenAudit';
 
 // One pass over every screen and its main dialogs, in both orientations.
@@ -283,13 +284,17 @@ async function mark(dialog: Locator): Promise<string> {
   return '[data-walk]';
 }
 
-async function walk(page: Page, orientation: string) {
+async function walk(page: Page, orientation: string, { largeText = false } = {}) {
   mkdirSync(SHOTS, { recursive: true });
   const problems: string[] = [];
+  const tally = new AxeTally();
   const note = (where: string, found: string[]) => problems.push(...found.map((line) => `${where}: ${line}`));
   const look = async (where: string, scope?: string) => {
     await scrollToEnd(page, scope, 'top');
     note(where, await auditScreen(page, scope));
+    note(where, await auditAxe(page, scope, tally));
+    note(where, await auditTargets(page, scope));
+    if (largeText) note(where, await auditLargeText(page));
     note(where, await auditCovered(page, scope, 'top'));
     await page.screenshot({ path: `${SHOTS}/${orientation}-${where}.png` });
     await scrollToEnd(page, scope, 'bottom');
@@ -306,6 +311,7 @@ async function walk(page: Page, orientation: string) {
       await look(`${screen.name}-${screen.greeting.name}`, await mark(shown));
       await (screen.greeting.close ?? escape)(shown);
       await expect(page.locator('.offcanvas.show, .modal.show')).toHaveCount(0);
+      await expectFocusKept(page, screen.name);
     }
     await look(screen.name);
     for (const dialog of screen.dialogs ?? []) {
@@ -315,8 +321,10 @@ async function walk(page: Page, orientation: string) {
       await look(`${screen.name}-${dialog.name}`, await mark(shown));
       await (dialog.close ?? escape)(shown);
       await expect(page.locator('.offcanvas.show, .modal.show')).toHaveCount(0);
+      await expectFocusKept(page, `${screen.name}-${dialog.name}`);
     }
   }
+  tally.save(`${SHOTS}/axe-${orientation}.json`);
   expect(problems, 'what looks unfinished').toEqual([]);
 }
 
@@ -334,3 +342,50 @@ for (const [orientation, viewport] of [
     });
   });
 }
+
+test.describe('large text', () => {
+  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+
+  test('every screen takes a 200% text size', async ({ page }) => {
+    test.setTimeout(240_000);
+    await growText(page, 200);
+    await openSignedIn(page, '/dashboard', demo.code);
+    await walk(page, 'large-text', { largeText: true });
+  });
+});
+
+test.describe('sign-in steps', () => {
+  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+
+  test('each sign-in step passes the accessibility checker', async ({ page }) => {
+    const tally = new AxeTally();
+    const problems: string[] = [];
+    const look = async (where: string, scope?: string) => {
+      for (const line of [...(await auditAxe(page, scope, tally)), ...(await auditTargets(page, scope))]) {
+        problems.push(`${where}: ${line}`);
+      }
+    };
+    for (const [step, account, field] of [
+      ['code', demo.code.email, page.getByRole('spinbutton').first()],
+      ['password', demo.password.email, page.getByLabel('Password', { exact: true })],
+    ] as const) {
+      await page.goto('/');
+      await expect(page.getByLabel('Your company email id')).toBeVisible();
+      await look('email');
+      await page.getByLabel('Your company email id').fill(account);
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await expect(field).toBeVisible();
+      await look(step);
+      await page.getByRole('checkbox', { name: 'Terms & Conditions' }).check();
+      const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
+      await expect(terms).toBeVisible();
+      await look(`${step}-terms`, await mark(terms));
+      await terms.getByRole('button', { name: 'Ok' }).click();
+      await expect(terms).toBeHidden();
+      await expectFocusKept(page, `${step}-terms`);
+    }
+    mkdirSync(SHOTS, { recursive: true });
+    tally.save(`${SHOTS}/axe-sign-in.json`);
+    expect(problems, 'accessibility findings').toEqual([]);
+  });
+});
