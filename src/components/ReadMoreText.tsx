@@ -48,7 +48,7 @@ export function ReadMoreText({ text, linesToShow = 2, containerClass, buttonClas
       {overflowing && (
         <button
           type="button"
-          className={buttonClass || undefined}
+          className={['read-more-toggle', buttonClass].filter(Boolean).join(' ')}
           style={buttonStyles}
           aria-expanded={expanded}
           onClick={toggle}

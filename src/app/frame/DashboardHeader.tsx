@@ -80,6 +80,8 @@ export function DashboardHeader({ page, showNavigation, handleCloseNavigation }:
       <header className="dashboard-header">
         {page === 'dashboard' ? (
           <>
+            {/* The card stands where other pages show their title; screen readers still get one. */}
+            <h1 className="visually-hidden">{getPageTitle(page)}</h1>
             <Link to="/profile" className="header-profile-link">
               <ProfileCard
                 className="profile-card-sm"
@@ -103,7 +105,7 @@ export function DashboardHeader({ page, showNavigation, handleCloseNavigation }:
             <button type="button" className="header-back" aria-label="Back" onClick={() => navigate(backLink)}>
               <AppIcon tag="arrow-left1" className="font-20" />
             </button>
-            <h1 className="header-title text-truncate">{shown.title}</h1>
+            <h1 className="header-title">{shown.title}</h1>
           </>
         )}
       </header>

@@ -83,7 +83,7 @@ export function ContestCard({ item, className = '', handleContestCardClick }: Co
         />
       </Card.Body>
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2">
-        <Button variant="primary" className="contest-card-action flex-grow-1 text-truncate" onClick={pressMainButton}>
+        <Button variant="primary" className="contest-card-action flex-grow-1" onClick={pressMainButton}>
           {textOr(item.button?.title, '')}
         </Button>
         {/* Drawn as a button but takes no input: a tap here is a tap on the card. */}

@@ -27,7 +27,7 @@ export function DashboardContestCard({ item, className = '', handleContestCardCl
       {item.expires_in && <span className="contest-expiry-tag font-10">{item.expires_in}</span>}
       <span className="picture-tile-overlay">
         <span className="contest-title fw-semibold font-14">{title}</span>
-        <Button size="sm" variant="primary" className="w-100 mt-1 font-12 text-truncate">
+        <Button size="sm" variant="primary" className="dashboard-contest-action w-100 mt-1 font-12">
           {item.button?.title ?? ''}
         </Button>
       </span>
