@@ -3,10 +3,10 @@ import { LoginForm } from './LoginForm';
 /** The sign-in page at "/", drawn without the page frame. */
 export function LoginPage() {
   return (
-    <section className="home-page-content-wrapper">
+    <main className="home-page-content-wrapper">
       <div className="auth-card">
         <LoginForm />
       </div>
-    </section>
+    </main>
   );
 }

@@ -1,6 +1,7 @@
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { authTexts } from './authTexts';
+import { returnFocusToScreen } from '../components/returnFocusToScreen';
 
 export interface TermsModalProps {
   show: boolean;
@@ -11,7 +12,15 @@ export interface TermsModalProps {
 /** The terms text; only "Ok" closes it, so a stray tap cannot dismiss it unread. */
 export function TermsModal({ show, handleClose, terms }: TermsModalProps) {
   return (
-    <Modal show={show} onHide={handleClose} backdrop="static" keyboard={false} centered aria-labelledby="terms-title">
+    <Modal
+      onExited={returnFocusToScreen}
+      show={show}
+      onHide={handleClose}
+      backdrop="static"
+      keyboard={false}
+      centered
+      aria-labelledby="terms-title"
+    >
       <Modal.Header>
         <Modal.Title id="terms-title" as="h2" className="h5">
           {authTexts.terms}

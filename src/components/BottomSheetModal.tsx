@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Offcanvas from 'react-bootstrap/Offcanvas';
+import { returnFocusToScreen } from './returnFocusToScreen';
 
 export interface BottomSheetModalProps {
   show: boolean;
@@ -29,6 +30,7 @@ export function BottomSheetModal({
   const titleId = useId();
   return (
     <Offcanvas
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       placement="bottom"

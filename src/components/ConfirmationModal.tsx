@@ -4,6 +4,7 @@ import Modal from 'react-bootstrap/Modal';
 import Spinner from 'react-bootstrap/Spinner';
 import { capitalizeText } from './format/capitalizeText';
 import { frameGlyphs } from './icons/frameGlyphs';
+import { returnFocusToScreen } from './returnFocusToScreen';
 
 // The frame's copy of the mark: the icon set itself would bring its whole module along.
 const Mark = frameGlyphs.warning1;
@@ -126,6 +127,7 @@ export function ConfirmationModal<T>({
 
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       backdrop="static"

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderApp, signIn } from '../../testing/renderApp';
 
-// A slid-away footer is hidden from assistive technology, so it drops out of role queries.
+// A footer that its route hides is hidden from assistive technology, so it drops out of role queries.
 const footer = () => screen.queryByRole('navigation', { name: 'Main' });
+const slidAway = () => footer()?.classList.contains('is-hidden');
 
 function scrollTo(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true, writable: true });
@@ -62,8 +63,22 @@ describe('footer bar', () => {
     renderApp({ at: '/magazines' });
     await screen.findByRole('navigation', { name: 'Main' });
     act(() => scrollTo(300));
-    expect(footer()).not.toBeInTheDocument();
+    expect(slidAway()).toBe(true);
     act(() => scrollTo(120));
-    expect(footer()).toBeInTheDocument();
+    expect(slidAway()).toBe(false);
+  });
+
+  it('stays reachable by the keyboard when slid away, and on screen while focus is inside it', async () => {
+    await signIn();
+    renderApp({ at: '/magazines' });
+    await screen.findByRole('navigation', { name: 'Main' });
+    act(() => scrollTo(300));
+    const home = screen.getByRole('button', { name: 'Home' });
+    act(() => home.focus());
+    expect(slidAway()).toBe(false);
+    act(() => scrollTo(600));
+    expect(slidAway()).toBe(false);
+    act(() => home.blur());
+    expect(slidAway()).toBe(true);
   });
 });

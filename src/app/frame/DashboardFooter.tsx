@@ -1,3 +1,4 @@
+import { useState, type FocusEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { showToast } from '../../components/toast/showToast';
@@ -39,7 +40,14 @@ export function DashboardFooter({ handleShowNavigation }: FrameProps) {
   const { pathname, state } = useLocation();
   const navigate = useNavigate();
   const direction = useScrollDirection();
-  const hidden = hidesFooter(state) || pathname.includes('/thermal-printing') || direction === 'down';
+  const [focusInside, setFocusInside] = useState(false);
+  const hiddenByRoute = hidesFooter(state) || pathname.includes('/thermal-printing');
+  // Scrolling down slides it away, but never while focus is on one of its buttons: the keyboard reaches it
+  // at the end of the page, and it comes back for that.
+  const hidden = hiddenByRoute || (direction === 'down' && !focusInside);
+  const leave = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setFocusInside(false);
+  };
 
   const go = ({ to, alreadyThere }: FooterLink) => {
     if (pathname === to) showToast(alreadyThere);
@@ -57,9 +65,11 @@ export function DashboardFooter({ handleShowNavigation }: FrameProps) {
     <nav
       className={hidden ? 'dashboard-footer is-hidden' : 'dashboard-footer'}
       aria-label="Main"
-      // While slid away it is out of reach for taps, the keyboard and screen readers.
-      aria-hidden={hidden || undefined}
-      inert={hidden}
+      // A route without the footer keeps it out of reach for taps, the keyboard and screen readers.
+      aria-hidden={hiddenByRoute || undefined}
+      inert={hiddenByRoute}
+      onFocus={() => setFocusInside(true)}
+      onBlur={leave}
     >
       {tab(home)}
       {tab(magazine)}

@@ -54,13 +54,16 @@ describe('header title and back target', () => {
 });
 
 describe('dashboard header', () => {
-  it('shows the stored user instead of a title and links the card to the profile', async () => {
+  it('shows the stored user instead of a visible title and links the card to the profile', async () => {
     await signIn();
     const { user, router } = renderApp({ at: '/dashboard' });
     const card = await screen.findByRole('link', { name: /Asha Rao/ });
     expect(within(card).getByText('Area Sales Manager')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
-    expect(within(screen.getByRole('banner')).queryByRole('heading')).not.toBeInTheDocument();
+    // No title shows; screen readers still get the page's one level-one heading.
+    expect(within(screen.getByRole('banner')).getByRole('heading', { level: 1, name: 'Dashboard' })).toHaveClass(
+      'visually-hidden',
+    );
     await user.click(card);
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
   });

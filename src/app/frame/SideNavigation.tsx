@@ -5,6 +5,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { authService } from '../../services/authService';
 import type { StoredUser } from './DashboardHeader';
+import { returnFocusToScreen } from '../../components/returnFocusToScreen';
 
 export interface SideNavigationProps {
   showNavigation: boolean;
@@ -35,6 +36,7 @@ export function SideNavigation({
 
   return (
     <Offcanvas
+      onExited={returnFocusToScreen}
       show={showNavigation}
       onHide={handleCloseNavigation}
       placement="start"

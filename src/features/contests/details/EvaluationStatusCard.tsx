@@ -1,4 +1,4 @@
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import type { ContestEvaluation } from '../../../services/contestTypes';
 import { contestDetailsTexts as texts, DEFAULT_AVATAR } from './contestDetailsTexts';
 import { isFlagSet } from './submissionRecords';
@@ -59,9 +59,9 @@ export function EvaluationStatusCard({ evaluationInfo }: EvaluationStatusCardPro
             </span>
           </div>
           <div className="evaluation-score-track" style={{ width: `${percent(entry.scale, entry.max)}%` }}>
-            <ProgressBar
+            <NamedProgressBar
               now={percent(entry.score, entry.scale)}
-              aria-label={`${entry.name}: ${entry.score}/${entry.scale}`}
+              label={`${entry.name}: ${entry.score}/${entry.scale}`}
             />
           </div>
         </div>

@@ -168,9 +168,9 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
 
   return (
     <form onSubmit={submit} noValidate>
-      <h1 className="evaluate-heading">
+      <h2 className="evaluate-heading">
         {texts.heading} <em>&ldquo;{target.contest_title}&rdquo;</em>
-      </h1>
+      </h2>
       <p className="evaluate-user">
         {texts.evaluating} {target.response_user}
       </p>

@@ -1,4 +1,4 @@
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import { responseTexts as texts } from './responseTexts';
 
 export function UploadProgressLine({ progress, uploading }: { progress: number; uploading: boolean }) {
@@ -6,7 +6,7 @@ export function UploadProgressLine({ progress, uploading }: { progress: number; 
   return (
     <div className="response-upload-progress">
       <span>{texts.uploading}</span>
-      <ProgressBar now={progress} max={100} aria-label="Upload progress" className="flex-grow-1" />
+      <NamedProgressBar now={progress} label="Upload progress" className="flex-grow-1" />
       <span>{`${progress}%`}</span>
     </div>
   );

@@ -7,6 +7,7 @@ import type { AppVersionInfo } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import { dashboardTexts } from './dashboardTexts';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export type AppInfo = AppVersionInfo['app_info'];
 
@@ -38,6 +39,7 @@ export function AppVersionCheckUpdateModal({
 
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       backdrop="static"

@@ -152,7 +152,7 @@ describe('Dashboard banners', () => {
     expect(screen.getByRole('link', { name: /Badges/ })).toHaveAttribute('href', '/badges');
   });
 
-  it('opens the popup 500 ms after the answer, once per run of the app, and a tap inside keeps it open', async () => {
+  it('opens the popup 500 ms after the answer, once per run of the app, a tap inside keeps it open, and closing it focuses the heading', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { router, user } = renderApp({ at: '/dashboard' });
@@ -180,6 +180,8 @@ describe('Dashboard banners', () => {
     await user.click(within(popup).getByRole('button', { name: dashboardTexts.close }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: dashboardTexts.popupDialog })).toBeNull());
     expect(sessionStorage.getItem(POPUP_MARK)).toBe('true');
+    // Nothing opened it, so focus goes to the screen's heading rather than the page body.
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Dashboard' })).toHaveFocus());
 
     // A second visit in the same run: the banners load again, the popup stays shut.
     const requests = recordRequests();

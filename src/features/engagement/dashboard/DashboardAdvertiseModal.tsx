@@ -3,6 +3,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import type { WallBanner } from '../../../services/feedTypes';
 import { BannerCarousel } from './BannerCarousel';
 import { dashboardTexts } from './dashboardTexts';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface DashboardAdvertiseModalProps {
   show: boolean;
@@ -20,6 +21,7 @@ export interface DashboardAdvertiseModalProps {
 export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureDrawn }: DashboardAdvertiseModalProps) {
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       centered

@@ -1,4 +1,4 @@
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import type { MagazineFeedItem } from '../../../services/magazineTypes';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
@@ -27,7 +27,7 @@ export function DashboardMagazineCard({ item, className = '', handleMagazineCard
         <span className="d-block text-truncate fw-semibold font-14">{name}</span>
         {percent !== null && (
           <span className="d-flex align-items-center gap-2 font-12">
-            <ProgressBar now={percent} className="flex-grow-1 magazine-progress" aria-label="Completion" />
+            <NamedProgressBar now={percent} className="flex-grow-1 magazine-progress" label="Completion" />
             <span>
               <b>{count}</b>/{total}
             </span>

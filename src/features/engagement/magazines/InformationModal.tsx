@@ -3,6 +3,7 @@ import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { magazineTexts } from './magazineTexts';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface InformationModalProps {
   show: boolean;
@@ -23,7 +24,14 @@ export function InformationModal({
 }: InformationModalProps) {
   const titleId = useId();
   return (
-    <Modal show={show} onHide={handleClose} centered aria-labelledby={titleId} className="information-modal">
+    <Modal
+      onExited={returnFocusToScreen}
+      show={show}
+      onHide={handleClose}
+      centered
+      aria-labelledby={titleId}
+      className="information-modal"
+    >
       <Modal.Header closeButton closeLabel={magazineTexts.close}>
         <Modal.Title id={titleId} className="d-flex align-items-center gap-2 font-16">
           <span className="information-modal-sign rounded-circle d-inline-flex align-items-center justify-content-center">

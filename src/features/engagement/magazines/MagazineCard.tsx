@@ -1,5 +1,5 @@
 import Card from 'react-bootstrap/Card';
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import type { MagazineListItem } from '../../../services/magazineTypes';
@@ -54,7 +54,7 @@ export function MagazineCard({ item, className = '', handleMagazineCardClick }: 
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
         {percent !== null && (
           <div className="d-flex align-items-center gap-2 flex-grow-1">
-            <ProgressBar now={percent} className="flex-grow-1 magazine-progress" aria-label="Completion" />
+            <NamedProgressBar now={percent} className="flex-grow-1 magazine-progress" label="Completion" />
             <span>
               <b>{count}</b>/{total}
             </span>

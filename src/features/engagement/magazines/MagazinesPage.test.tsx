@@ -40,7 +40,7 @@ describe('MagazinesPage', () => {
     expect(within(cardio).getByRole('img', { name: 'Cardio Care Digest image' })).toHaveAttribute('loading', 'lazy');
     expect(within(cardio).getByText('Published By: Medical Affairs Team')).toBeInTheDocument();
     // The demo user has seen one of its four items.
-    expect(within(cardio).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    expect(within(cardio).getByRole('progressbar', { name: 'Completion' })).toHaveAttribute('aria-valuenow', '25');
     expect(within(cards()[3] as HTMLElement).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
 
     await user.click(within(cardio).getByRole('button', { name: 'Cardio Care Digest' }));

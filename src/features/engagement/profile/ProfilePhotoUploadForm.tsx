@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent, type ComponentType } from 'react';
 import Button from 'react-bootstrap/Button';
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import Spinner from 'react-bootstrap/Spinner';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
@@ -203,7 +203,7 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
       )}
       {progress > 0 && (
         <div className="profile-photo-progress">
-          <ProgressBar now={progress} max={100} aria-label="Upload progress" />
+          <NamedProgressBar now={progress} label="Upload progress" />
           <span>{`${progress}%`}</span>
         </div>
       )}

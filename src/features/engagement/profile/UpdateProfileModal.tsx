@@ -3,6 +3,7 @@ import Modal from 'react-bootstrap/Modal';
 import type { UserProfile } from '../../../services/peopleTypes';
 import { profileTexts } from './profileTexts';
 import { UpdateProfileForm } from './UpdateProfileForm';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface UpdateProfileModalProps {
   show: boolean;
@@ -15,6 +16,7 @@ export function UpdateProfileModal({ show, handleClose, userProfile, getUserProf
   const titleId = useId();
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       centered

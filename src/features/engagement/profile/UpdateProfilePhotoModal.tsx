@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { ProfilePhotoUploadForm } from './ProfilePhotoUploadForm';
 import { profileTexts } from './profileTexts';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface UpdateProfilePhotoModalProps {
   show: boolean;
@@ -14,6 +15,7 @@ export function UpdateProfilePhotoModal({ show, handleClose, getUserProfile }: U
   const titleId = useId();
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       centered

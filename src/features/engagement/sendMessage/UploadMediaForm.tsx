@@ -1,7 +1,7 @@
 import { filesize } from 'filesize';
 import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
-import ProgressBar from 'react-bootstrap/ProgressBar';
+import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import Ratio from 'react-bootstrap/Ratio';
 import Spinner from 'react-bootstrap/Spinner';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
@@ -206,7 +206,7 @@ export function UploadMediaForm({ mediaType, mediaSource, setUploadMediaUrl, han
       />
       {progress > 0 && (
         <div className="upload-media-progress">
-          <ProgressBar now={progress} max={100} aria-label="Upload progress" />
+          <NamedProgressBar now={progress} label="Upload progress" />
           <span>{`${progress}%`}</span>
         </div>
       )}

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { UploadLimitNote } from '../../../components/UploadLimitNote';
 import { UploadMediaForm } from './UploadMediaForm';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface UploadMediaModalProps {
   show: { isVisible: boolean };
@@ -28,6 +29,7 @@ export function UploadMediaModal({
   const video = data?.limits?.video;
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show.isVisible}
       onHide={handleClose}
       centered

@@ -8,6 +8,7 @@ import { rejectionMessage } from '../../../services/rejectionMessage';
 import { ApprovalResultPanel } from './ApprovalResultPanel';
 import { approvalTexts, type ApprovalAction } from './approvalTexts';
 import { RejectReasonForm } from './RejectReasonForm';
+import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export interface ApproveRejectFormModalProps {
   show: boolean;
@@ -98,6 +99,7 @@ export function ApproveRejectFormModal({ show, handleClose, action, approvalId }
 
   return (
     <Modal
+      onExited={returnFocusToScreen}
       show={show}
       onHide={handleClose}
       centered

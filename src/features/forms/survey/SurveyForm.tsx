@@ -170,7 +170,7 @@ export function SurveyForm() {
 
   return (
     <form className="survey-form" noValidate onSubmit={(event) => void handleSubmit(submitSurvey)(event)}>
-      <h1 className="survey-heading">{SURVEY_HEADING}</h1>
+      <h2 className="survey-heading">{SURVEY_HEADING}</h2>
       {surveyGroups.map((group, index) => (
         <fieldset key={group.question} className="survey-group">
           <legend className="survey-question">{`${index + 1}. ${group.question}`}</legend>
