@@ -3,7 +3,7 @@ import { Navigate } from 'react-router';
 import { authService } from '../services/authService';
 import { useAppContext } from './AppContext';
 import { listenToHardwareBack, setHardwareBackTarget } from './backButton';
-import { primaryColor } from './constants';
+import { primaryColor } from '../config/constants';
 import { applyStatusBar } from './statusBar';
 
 export interface PageProps {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API, ok } from '../../mock-api/respond';
-import { recipientCacheKeys } from '../app/constants';
+import { recipientCacheKeys } from '../config/constants';
 import { fakePreferences, fakeState } from '../testing/nativeFakes';
 import { vikramRecipient } from '../testing/fixtures';
 import { mockServer } from '../testing/mockServer';

@@ -1,4 +1,4 @@
-import { recipientCacheKeys } from '../app/constants';
+import { recipientCacheKeys } from '../config/constants';
 import { showToast } from '../components/toast/showToast';
 import { preferencesPlugin } from '../native/preferencesPlugin';
 import { logger } from './logger';

@@ -1,5 +1,5 @@
 import { matchRoutes } from 'react-router';
-import { notFoundRoute, routes } from './routes';
+import { notFoundRoute, routes } from '../app/routes';
 
 // One leading "/" and nothing that a URL parser could read as another host: no "//", no "\", no blanks or
 // control characters (the parser drops tabs and newlines, so "/\t/host" would become "//host").
