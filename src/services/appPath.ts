@@ -1,5 +1,43 @@
-import { matchRoutes } from 'react-router';
-import { notFoundRoute, routes } from '../app/routes';
+import { matchRoutes, type RouteObject } from 'react-router';
+
+/**
+ * The path of every screen in the route table, in full. The table lives above the features that follow
+ * back-end paths, so they check against this list; a test holds the two equal.
+ */
+export const appPathPatterns = [
+  '/',
+  '/app-icons',
+  '/dashboard',
+  '/profile',
+  '/profile/change-password',
+  '/quick-actions',
+  '/thermal-printing',
+  '/thermal-printing/survey-history/:submissionId',
+  '/thermal-printing/survey-history',
+  '/thermal-printing/survey-submit',
+  '/quick-actions-content',
+  '/notifications',
+  '/appreciations',
+  '/appreciations/send-appreciations',
+  '/badges',
+  '/badges/send-badges',
+  '/rewards',
+  '/metric-reports',
+  '/approve-reject-form-submission',
+  '/magazines',
+  '/magazines/:magazineId',
+  '/messages',
+  '/messages/send-message',
+  '/messages/:msgId',
+  '/contests',
+  '/contests/:contestId',
+  '/contests/:contestId/upload-response',
+  '/contests/:contestId/evaluate',
+  '/competition-contests',
+  '/competition-contests/competition-contest-details',
+] as const;
+
+const appPathRoutes: RouteObject[] = appPathPatterns.map((path) => ({ path }));
 
 // One leading "/" and nothing that a URL parser could read as another host: no "//", no "\", no blanks or
 // control characters (the parser drops tabs and newlines, so "/\t/host" would become "//host").
@@ -24,6 +62,5 @@ export function isAppPath(value: unknown): value is string {
   if (typeof value !== 'string' || !APP_PATH.test(value)) return false;
   const [path = ''] = value.split(/[?#]/, 1);
   if (path.split('/').some(isDotSegment)) return false;
-  const matches = matchRoutes(routes, path);
-  return matches !== null && !matches.some((match) => match.route === notFoundRoute);
+  return matchRoutes(appPathRoutes, path) !== null;
 }
