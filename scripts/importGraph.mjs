@@ -3,10 +3,11 @@
 // `--list` prints each upward import and each circle.
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { layerViolation } from './layers.mjs';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
 
 function sourceFiles(dir) {
@@ -48,77 +49,90 @@ function importsOf(file) {
   return found.map((specifier) => resolveImport(file, specifier)).filter(Boolean);
 }
 
-const files = sourceFiles(src);
-const graph = new Map(files.map((file) => [file, [...new Set(importsOf(file))]]));
 const name = (file) => relative(root, file);
 
-const upward = [];
-for (const [file, targets] of graph) {
-  for (const target of targets) if (layerViolation(name(file), name(target))) upward.push([file, target]);
-}
+/** The app's upward imports (pairs of paths) and circles (one road of paths each). */
+export function analyseImports() {
+  const files = sourceFiles(src);
+  const graph = new Map(files.map((file) => [file, [...new Set(importsOf(file))]]));
 
-// Tarjan's strongly connected components: every component of more than one file holds a circle.
-const index = new Map();
-const low = new Map();
-const stack = [];
-const onStack = new Set();
-const components = [];
-let counter = 0;
-function connect(file) {
-  index.set(file, counter);
-  low.set(file, counter);
-  counter += 1;
-  stack.push(file);
-  onStack.add(file);
-  for (const target of graph.get(file) ?? []) {
-    if (!index.has(target)) {
-      connect(target);
-      low.set(file, Math.min(low.get(file), low.get(target)));
-    } else if (onStack.has(target)) {
-      low.set(file, Math.min(low.get(file), index.get(target)));
-    }
+  const upward = [];
+  for (const [file, targets] of graph) {
+    for (const target of targets) if (layerViolation(name(file), name(target))) upward.push([file, target]);
   }
-  if (low.get(file) === index.get(file)) {
-    const component = [];
-    let member;
-    do {
-      member = stack.pop();
-      onStack.delete(member);
-      component.push(member);
-    } while (member !== file);
-    if (component.length > 1 || (graph.get(file) ?? []).includes(file)) components.push(component);
-  }
-}
-for (const file of graph.keys()) if (!index.has(file)) connect(file);
 
-// One shortest circle through each component's first file, so the listing names a concrete road.
-function circleThrough(start, members) {
-  const inside = new Set(members);
-  const previous = new Map([[start, undefined]]);
-  const queue = [start];
-  while (queue.length > 0) {
-    const file = queue.shift();
+  // Tarjan's strongly connected components: every component of more than one file holds a circle.
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  let counter = 0;
+  function connect(file) {
+    index.set(file, counter);
+    low.set(file, counter);
+    counter += 1;
+    stack.push(file);
+    onStack.add(file);
     for (const target of graph.get(file) ?? []) {
-      if (target === start) {
-        const road = [file];
-        while (previous.get(road[0])) road.unshift(previous.get(road[0]));
-        return [...road, start];
-      }
-      if (inside.has(target) && !previous.has(target)) {
-        previous.set(target, file);
-        queue.push(target);
+      if (!index.has(target)) {
+        connect(target);
+        low.set(file, Math.min(low.get(file), low.get(target)));
+      } else if (onStack.has(target)) {
+        low.set(file, Math.min(low.get(file), index.get(target)));
       }
     }
+    if (low.get(file) === index.get(file)) {
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== file);
+      if (component.length > 1 || (graph.get(file) ?? []).includes(file)) components.push(component);
+    }
   }
-  return [start];
+  for (const file of graph.keys()) if (!index.has(file)) connect(file);
+
+  // One shortest circle through each component's first file, so the listing names a concrete road.
+  function circleThrough(start, members) {
+    const inside = new Set(members);
+    const previous = new Map([[start, undefined]]);
+    const queue = [start];
+    while (queue.length > 0) {
+      const file = queue.shift();
+      for (const target of graph.get(file) ?? []) {
+        if (target === start) {
+          const road = [file];
+          while (previous.get(road[0])) road.unshift(previous.get(road[0]));
+          return [...road, start];
+        }
+        if (inside.has(target) && !previous.has(target)) {
+          previous.set(target, file);
+          queue.push(target);
+        }
+      }
+    }
+    return [start];
+  }
+
+  return {
+    files: files.length,
+    upward: upward.map((pair) => pair.map(name)),
+    circles: components.map((component) => {
+      const sorted = component.sort();
+      return circleThrough(sorted[0], sorted).map(name);
+    }),
+  };
 }
 
-console.log(`${files.length} files, ${upward.length} upward imports, ${components.length} circles`);
-if (process.argv.includes('--list')) {
-  for (const [file, target] of upward) console.log(`up: ${name(file)} -> ${name(target)}`);
-  for (const component of components) {
-    const sorted = component.sort();
-    console.log(`circle (${sorted.length} files): ${circleThrough(sorted[0], sorted).map(name).join(' -> ')}`);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { files, upward, circles } = analyseImports();
+  console.log(`${files} files, ${upward.length} upward imports, ${circles.length} circles`);
+  if (process.argv.includes('--list')) {
+    for (const [file, target] of upward) console.log(`up: ${file} -> ${target}`);
+    for (const circle of circles) console.log(`circle: ${circle.join(' -> ')}`);
   }
+  process.exitCode = upward.length > 0 || circles.length > 0 ? 1 : 0;
 }
-process.exitCode = upward.length > 0 || components.length > 0 ? 1 : 0;

@@ -39,3 +39,10 @@ describe('the layer zones', () => {
     expect(await zoneErrors(file, code)).toEqual([]);
   });
 });
+
+it('the app has no upward import and no circle, type-only imports included', async () => {
+  // @ts-expect-error -- a plain script without type declarations
+  const { analyseImports } = await import('./importGraph.mjs');
+  const { upward, circles } = analyseImports() as { upward: string[][]; circles: string[][] };
+  expect({ upward, circles }).toEqual({ upward: [], circles: [] });
+});
