@@ -6,7 +6,7 @@ import { warmHttpLibrary } from './services/httpLibraryWarmup';
 // and its router has asked for it (index.html preloads the app's core chunks beside it). The router later
 // takes the same modules.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
-  '/': () => [import('./auth/LoginPage')],
+  '/': () => [import('./features/auth/LoginPage')],
   // A signed-in page: its first calls need the HTTP client too.
   '/dashboard': () => [
     import('./app/frame/DashboardLayout'),

@@ -11,7 +11,7 @@ type LazyScreen = () => Promise<{ Component: ComponentType }>;
 
 /** Every screen is its own chunk: only the screen on show is loaded. */
 const screens = {
-  LoginPage: async () => ({ Component: (await import('../auth/LoginPage')).LoginPage }),
+  LoginPage: async () => ({ Component: (await import('../features/auth/LoginPage')).LoginPage }),
   AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
   NotFoundPage: async () => ({ Component: (await import('./frame/NotFoundPage')).NotFoundPage }),
   Dashboard: async () => ({

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API, ok } from '../../mock-api/respond';
-import { recipientCacheKeys } from '../app/constants';
+import { recipientCacheKeys } from '../config/constants';
 import { fakePreferences, fakeState } from '../testing/nativeFakes';
 import { vikramRecipient } from '../testing/fixtures';
 import { mockServer } from '../testing/mockServer';
@@ -17,7 +17,6 @@ import {
   reloadRecipients,
   setUsersToPreferences,
 } from './recipientCache';
-import * as toast from '../components/toast/showToast';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const RECIPIENTS = 'ums/users/recipients';
@@ -111,7 +110,11 @@ describe('getUsers and setUsersToPreferences', () => {
 });
 
 function picker() {
-  return { setBusy: vi.fn<(busy: boolean) => void>(), setRecipients: vi.fn<(list: Recipient[]) => void>() };
+  return {
+    setBusy: vi.fn<(busy: boolean) => void>(),
+    setRecipients: vi.fn<(list: Recipient[]) => void>(),
+    notify: vi.fn<(text: string, kind: 'success' | 'error') => void>(),
+  };
 }
 
 describe('reloadRecipients', () => {
@@ -120,7 +123,6 @@ describe('reloadRecipients', () => {
     ['badges', null],
     ['message', null],
   ] as const)('%s: fetches whatever the stamp says, hands over and stores the list', async (type, toasted) => {
-    const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     localStorage.setItem(recipientCacheKeys[type].stampKey, String(NOW));
     serveRecipients([person('1', 'One'), person('1', 'One again'), person('2', 'Two')]);
     const target = picker();
@@ -129,16 +131,15 @@ describe('reloadRecipients', () => {
     expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(target.setRecipients.mock.calls[0]?.[0].map((r) => r.name)).toEqual(['One', 'Two']);
     expect(storedList(recipientCacheKeys[type].storeKey)?.map((r) => r.name)).toEqual(['One', 'Two']);
-    expect(showToast.mock.calls).toEqual(toasted ? [toasted] : []);
+    expect(target.notify.mock.calls).toEqual(toasted ? [toasted] : []);
   });
 
   it('answered "failed": shows the back end’s message, frees the picker and writes nothing', async () => {
-    const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     mockServer.use(fault('get', RECIPIENTS, 'failed', 'The directory is being updated.'));
     const target = picker();
     await expect(reloadRecipients('badges', target)).resolves.toBe('failed');
     expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(showToast.mock.calls).toEqual([['The directory is being updated.', 'error']]);
+    expect(target.notify.mock.calls).toEqual([['The directory is being updated.', 'error']]);
     expect(target.setRecipients).not.toHaveBeenCalled();
     expect(localStorage.getItem(stampKey)).toBeNull();
   });

@@ -1,5 +1,4 @@
-import { recipientCacheKeys } from '../app/constants';
-import { showToast } from '../components/toast/showToast';
+import { recipientCacheKeys } from '../config/constants';
 import { preferencesPlugin } from '../native/preferencesPlugin';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
@@ -19,6 +18,8 @@ export interface RecipientPicker {
   setBusy: (busy: boolean) => void;
   /** Hands over the picker's full list and its filtered list. */
   setRecipients: (recipients: Recipient[]) => void;
+  /** Tells the user how a fetch went (the screen's toast: services show none themselves). */
+  notify: (text: string, kind: 'success' | 'error') => void;
 }
 
 export type ReloadOutcome = 'stored' | 'failed' | 'error';
@@ -123,13 +124,13 @@ export async function reloadRecipients(type: RecipientListType, picker: Recipien
   try {
     const recipients = await fetchRecipients(type);
     if (isRefusal(recipients)) {
-      showToast(recipients.refused, 'error');
+      picker.notify(recipients.refused, 'error');
       picker.setBusy(false);
       return 'failed';
     }
     picker.setRecipients(recipients);
     await store(type, recipients);
-    if (type === 'appreciation') showToast(APPRECIATION_USERS_STORED_TEXT, 'success');
+    if (type === 'appreciation') picker.notify(APPRECIATION_USERS_STORED_TEXT, 'success');
     picker.setBusy(false);
     return 'stored';
   } catch (error) {

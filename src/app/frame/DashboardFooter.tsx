@@ -2,7 +2,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { showToast } from '../../components/toast/showToast';
 import { useScrollDirection } from '../../components/useScrollDirection';
-import type { FrameProps } from './DashboardLayout';
+import type { FrameProps } from './frameTypes';
 
 interface FooterLink {
   label: string;

@@ -4,15 +4,13 @@ import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { showToast } from '../../components/toast/showToast';
-import { authService, type AuthUser } from '../../services/authService';
+import { authService } from '../../services/authService';
 import { useAppContext } from '../AppContext';
-import type { FrameProps } from './DashboardLayout';
+import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';
 import { SideNavigation } from './SideNavigation';
 
 export const SIGNED_OUT_TOAST = 'Logout successfully!';
-
-export type StoredUser = Pick<AuthUser, 'avatar' | 'name' | 'designation'>;
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

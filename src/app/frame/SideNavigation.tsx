@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { authService } from '../../services/authService';
-import type { StoredUser } from './DashboardHeader';
+import type { StoredUser } from './frameTypes';
 
 export interface SideNavigationProps {
   showNavigation: boolean;

@@ -8,7 +8,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+} from '../../../testing/responseTestSteps';
 import { useCounter } from './useCounter';
 
 /** The dialog as the audio form holds it, with the form's counter. */

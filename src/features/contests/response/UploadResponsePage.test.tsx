@@ -7,7 +7,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+} from '../../../testing/responseTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const MB = 1024 * 1024;

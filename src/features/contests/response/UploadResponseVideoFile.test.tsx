@@ -7,7 +7,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+} from '../../../testing/responseTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const videoContest = (limits: { size?: number; video?: number } | null = { size: 100, video: 60 }) =>

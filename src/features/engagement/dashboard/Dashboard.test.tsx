@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeApp, fakeBrowser } from '../../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';

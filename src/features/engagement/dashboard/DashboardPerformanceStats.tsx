@@ -1,5 +1,5 @@
 import Button from 'react-bootstrap/Button';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { authService } from '../../../services/authService';

@@ -1,5 +1,5 @@
 import type { WallBanner } from '../../../services/feedTypes';
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import { safeUrl } from '../../../services/safeUrl';
 
 export type BannerAction = { kind: 'browser'; url: string } | { kind: 'navigate'; path: string };

@@ -4,7 +4,7 @@ import Spinner from 'react-bootstrap/Spinner';
 import { capitalizeText } from '../../../components/format/capitalizeText';
 import { getMediaTypeIcon } from '../../../components/format/getMediaTypeIcon';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';

@@ -1,4 +1,4 @@
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import type { NotificationPayload } from '../../../services/notificationService';
 import { styleOfType } from './notificationTypeStyles';
 

@@ -3,7 +3,13 @@ import { fault } from '../../../../mock-api/faults';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeState } from '../../../testing/nativeFakes';
 import { sendMessageTexts as texts, uploadedText } from './sendMessageTexts';
-import { check, openSendMessage, openUpload, standInObjectUrls, toMediaStep } from './testSteps';
+import {
+  check,
+  openSendMessage,
+  openUpload,
+  standInObjectUrls,
+  toMediaStep,
+} from '../../../testing/sendMessageTestSteps';
 import { sendableFile } from '../../../testing/testFiles';
 
 const SEND = 'wall/wallmessage/sendbroadcast';

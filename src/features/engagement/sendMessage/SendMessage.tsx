@@ -56,6 +56,7 @@ export function SendMessage() {
       setRecipients(list);
       setFiltered(list);
     },
+    notify: showToast,
   });
 
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
-import { recipientCacheKeys } from '../../../app/constants';
+import { recipientCacheKeys } from '../../../config/constants';
 import { fakeState } from '../../../testing/nativeFakes';
 import { recordRequests } from '../../../testing/recordRequests';
 import { mockServer } from '../../../testing/mockServer';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
-import { cacheRecipients } from './testRecipients';
+import { cacheRecipients } from '../../../testing/testRecipients';
 
 const PATH = '/appreciations/send-appreciations';
 const CREATE = 'recognition/appreciation/create';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
+import { showToast } from '../../../components/toast/showToast';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
 import { openRecipients, reloadRecipients } from '../../../services/recipientCache';
 
@@ -28,6 +29,7 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
       setRecipients: (list) => {
         if (alive) setAll(list);
       },
+      notify: showToast,
     });
     return () => {
       alive = false;
@@ -54,6 +56,7 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
           setReloading(busy);
         },
         setRecipients: setAll,
+        notify: showToast,
       }),
     [type],
   );

@@ -1,4 +1,4 @@
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import type { QuickAction } from '../../../services/feedTypes';
 import { safeUrl } from '../../../services/safeUrl';
 

@@ -1,5 +1,5 @@
-import { authService, type AuthSession } from '../services/authService';
-import { registerDevice } from '../services/pushRegistration';
+import { authService, type AuthSession } from '../../services/authService';
+import { registerDevice } from '../../services/pushRegistration';
 
 /** Stores the verified session and registers the device for push, without holding up the next screen. */
 export function startSignedInSession(session: AuthSession): void {

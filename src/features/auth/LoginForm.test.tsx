@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fault } from '../../mock-api/faults';
-import { doubleTap, holdRequests } from '../testing/holdRequests';
-import { mockServer } from '../testing/mockServer';
-import { pathsOf, recordRequests } from '../testing/recordRequests';
-import { renderApp } from '../testing/renderApp';
+import { fault } from '../../../mock-api/faults';
+import { doubleTap, holdRequests } from '../../testing/holdRequests';
+import { mockServer } from '../../testing/mockServer';
+import { pathsOf, recordRequests } from '../../testing/recordRequests';
+import { renderApp } from '../../testing/renderApp';
 import { authTexts } from './authTexts';
-import { accounts, reachStep } from './signInTestSteps';
+import { accounts, reachStep } from '../../testing/signInTestSteps';
 
 const emailBox = () => screen.findByLabelText(authTexts.emailLabel);
 

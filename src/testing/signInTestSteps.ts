@@ -1,10 +1,10 @@
 // Shared steps of the sign-in tests (not part of the app bundle: only test files import it).
 import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { doubleTap, holdRequests } from '../testing/holdRequests';
-import { pathsOf, type RecordedRequest } from '../testing/recordRequests';
-import { renderApp } from '../testing/renderApp';
-import { authTexts } from './authTexts';
+import { doubleTap, holdRequests } from './holdRequests';
+import { pathsOf, type RecordedRequest } from './recordRequests';
+import { renderApp } from './renderApp';
+import { authTexts } from '../features/auth/authTexts';
 
 export const accounts = {
   code: { email: 'asha.rao@velmora.test', secret: '246810' },

@@ -1,5 +1,5 @@
-import type { Recipient } from '../../../services/peopleTypes';
-import { fakeState } from '../../../testing/nativeFakes';
+import type { Recipient } from '../services/peopleTypes';
+import { fakeState } from './nativeFakes';
 
 const person = (id: string, firstname: string, lastname: string, designation: string, name?: string): Recipient => ({
   id,

@@ -1,12 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { db } from '../../mock-api/db';
-import { fault } from '../../mock-api/faults';
-import { authService } from '../services/authService';
-import { mockServer } from '../testing/mockServer';
-import { pathsOf, recordRequests } from '../testing/recordRequests';
+import { db } from '../../../mock-api/db';
+import { fault } from '../../../mock-api/faults';
+import { authService } from '../../services/authService';
+import { mockServer } from '../../testing/mockServer';
+import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { authTexts } from './authTexts';
-import { accounts, expectNoTrace, expectOneVerifyForDoubleTap, reachStep, submitButton } from './signInTestSteps';
+import {
+  accounts,
+  expectNoTrace,
+  expectOneVerifyForDoubleTap,
+  reachStep,
+  submitButton,
+} from '../../testing/signInTestSteps';
 
 async function reachPasswordStep(email: string = accounts.password.email) {
   const requests = recordRequests();

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Contest } from '../../../services/contestTypes';
-import { recordRequests } from '../../../testing/recordRequests';
-import { renderApp, signIn } from '../../../testing/renderApp';
+import type { Contest } from '../services/contestTypes';
+import { recordRequests } from './recordRequests';
+import { renderApp, signIn } from './renderApp';
 
 /** Object URLs stood in for: jsdom has none. */
 export function standInObjectUrls() {

@@ -1,10 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { fault } from '../../mock-api/faults';
-import { authService } from '../services/authService';
-import { mockServer } from '../testing/mockServer';
-import { pathsOf, recordRequests } from '../testing/recordRequests';
+import { fault } from '../../../mock-api/faults';
+import { authService } from '../../services/authService';
+import { mockServer } from '../../testing/mockServer';
+import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { authTexts } from './authTexts';
-import { accounts, expectNoTrace, expectOneVerifyForDoubleTap, reachStep, submitButton } from './signInTestSteps';
+import {
+  accounts,
+  expectNoTrace,
+  expectOneVerifyForDoubleTap,
+  reachStep,
+  submitButton,
+} from '../../testing/signInTestSteps';
 
 const boxes = () => screen.getAllByRole('spinbutton');
 

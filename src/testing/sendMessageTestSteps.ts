@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Recipient } from '../../../services/peopleTypes';
-import { userService } from '../../../services/userService';
-import { fakeState } from '../../../testing/nativeFakes';
-import { recordRequests } from '../../../testing/recordRequests';
-import { renderApp, signIn } from '../../../testing/renderApp';
-import { sendMessageTexts as texts } from './sendMessageTexts';
+import type { Recipient } from '../services/peopleTypes';
+import { userService } from '../services/userService';
+import { fakeState } from './nativeFakes';
+import { recordRequests } from './recordRequests';
+import { renderApp, signIn } from './renderApp';
+import { sendMessageTexts as texts } from '../features/engagement/sendMessage/sendMessageTexts';
 
 export const SEND_PATH = '/messages/send-message';
 
