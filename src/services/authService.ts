@@ -1,5 +1,6 @@
 import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import type { DeviceInfo } from '../native/devicePlugin';
+import { accept, isRecord, map, read as readAll, refine } from './answers/kit';
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
 import { logger } from './logger';
@@ -80,6 +81,22 @@ export function hasSessionTokens(data: unknown): data is AuthSession {
     typeof token === 'string' && token.trim() !== '' && typeof refreshToken === 'string' && refreshToken.trim() !== ''
   );
 }
+
+/** A verification's data: a session when it carries both tokens, else none (a "success" that cannot sign in). */
+export const verifiedSession = readAll((data) => (hasSessionTokens(data) ? data : null));
+
+/**
+ * The e-mail step's data, kept whole since its keys go on to the chosen step; a success without a scheme
+ * cannot be read, as no step could follow it.
+ */
+export const loginAnswer = map(
+  refine(accept(isRecord), (data) => typeof data.login_scheme === 'string' && data.login_scheme !== ''),
+  (data): LoginAnswer & Record<string, unknown> => ({
+    ...data,
+    login_scheme: data.login_scheme as string,
+    terms: typeof data.terms === 'string' ? data.terms : '',
+  }),
+);
 
 function read(key: string): string | null {
   return localStorage.getItem(key);

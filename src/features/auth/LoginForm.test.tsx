@@ -82,18 +82,33 @@ describe('LoginForm', () => {
       fault('post', 'ums/auth/login', 'http500', 'Sign-in is down.'),
       'Sign-in is down.',
     ],
-    ['a network failure', fault('post', 'ums/auth/login', 'network'), null],
-  ])('after %s the e-mail step stays and the button is free again', async (_case, override, message) => {
+    ['a network failure', fault('post', 'ums/auth/login', 'network'), authTexts.signInFailed],
+    ['a body that is no answer', fault('post', 'ums/auth/login', 'broken-body'), authTexts.signInFailed],
+    [
+      'an HTML page',
+      http.post('*/api/ums/auth/login', () => HttpResponse.html('<html><body>Gateway</body></html>')),
+      authTexts.signInFailed,
+    ],
+    ['"failed" without a message', fault('post', 'ums/auth/login', 'failed', ''), authTexts.signInFailed],
+    [
+      'a "success" without a scheme',
+      fault('post', 'ums/auth/login', {
+        status: 200,
+        body: { status: 'success', message: 'A code was sent.', data: {} },
+      }),
+      authTexts.signInFailed,
+    ],
+  ])('after %s the e-mail step stays, says so, and the button is free again', async (_case, override, message) => {
     if (override) mockServer.use(override);
     const requests = recordRequests();
     const { user } = renderApp({ at: '/' });
     await user.type(await emailBox(), 'nobody@velmora.test');
     await user.click(screen.getByRole('button', { name: authTexts.signIn }));
     await waitFor(() => expect(pathsOf(requests)).toContain('ums/auth/login'));
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('A code was sent.')).toBeNull();
     expect(await screen.findByRole('button', { name: authTexts.signIn })).toBeEnabled();
     expect(screen.getByLabelText(authTexts.emailLabel)).toHaveValue('nobody@velmora.test');
-    if (!message) expect(screen.queryByRole('alert')).toBeNull();
     expect(localStorage.getItem('login_scheme')).toBeNull();
   });
 });

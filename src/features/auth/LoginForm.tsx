@@ -4,11 +4,10 @@ import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
-import { showRejection } from '../../components/toast/showRejection';
+import { useWrite } from '../../components/answers/useWrite';
 import { showToast } from '../../components/toast/showToast';
-import { useBusyGuard } from '../../components/useBusyGuard';
 import { APPLICATION_NAME, getConfig } from '../../config/appConfig';
-import { authService } from '../../services/authService';
+import { authService, loginAnswer } from '../../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { LOGIN_SCHEMES, type LoginValues } from './loginValues';
@@ -34,7 +33,9 @@ function preloadSteps(): void {
 
 /** The e-mail step; the back end's scheme for the address decides which verification step replaces it. */
 export function LoginForm() {
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, send } = useWrite('login', (email: string) => authService.login(email), loginAnswer, {
+    failed: authTexts.signInFailed,
+  });
   const [values, setValues] = useState<LoginValues | null>(null);
   const {
     register,
@@ -47,24 +48,15 @@ export function LoginForm() {
   });
 
   const onSubmit = async ({ domain, email }: EmailStep) => {
-    if (!begin()) return;
+    if (busy) return;
     preloadSteps();
     const request = { domain: domain.trim(), email, application: APPLICATION_NAME };
-    try {
-      const { data: body } = await authService.login(request.email);
-      if (body.status === 'success') {
-        showToast(body.message, 'success');
-        const next: LoginValues = { ...request, ...body.data };
-        if (typeof next.login_scheme === 'string') authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
-        setValues(next);
-      } else {
-        showToast(body.message, 'error');
-      }
-    } catch (error) {
-      showRejection('login', error);
-    } finally {
-      end();
-    }
+    const outcome = await send(request.email);
+    if (outcome?.kind !== 'data') return;
+    if (outcome.message) showToast(outcome.message, 'success');
+    const next: LoginValues = { ...request, ...outcome.data };
+    authService.setLoginSchemeToLocal(next.login_scheme.toLowerCase());
+    setValues(next);
   };
 
   // Once a step is shown it stays until the page is left.

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { fault } from '../../../mock-api/faults';
 import { authService } from '../../services/authService';
+import { doubleTap, holdRequests } from '../../testing/holdRequests';
 import { mockServer } from '../../testing/mockServer';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { authTexts } from './authTexts';
@@ -159,26 +160,38 @@ describe('OtpVerification', () => {
     expect(localStorage.getItem('auth_user')).toBeNull();
   });
 
-  it('shows the message of a "failed" 500 body and frees the button, keeping the digits', async () => {
-    mockServer.use(fault('post', 'ums/auth/verify', 'http500', 'Verification is down.'));
+  it.each([
+    [
+      'a "failed" 500 body',
+      fault('post', 'ums/auth/verify', 'http500', 'Verification is down.'),
+      'Verification is down.',
+    ],
+    ['a dropped connection', fault('post', 'ums/auth/verify', 'network'), authTexts.otpFailed],
+    ['a body that is no answer', fault('post', 'ums/auth/verify', 'broken-body'), authTexts.otpFailed],
+  ])('says what became of %s and frees the button, keeping the digits', async (_case, override, message) => {
+    mockServer.use(override);
     const { user, router } = await reachCodeStep();
     await typeCode(user, accounts.code.secret);
     await acceptTerms(user);
     await user.click(submitButton());
-    expect(await screen.findByText('Verification is down.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.verifyOtp));
     expect(boxes()[5]).toHaveValue(0);
     expectNoTrace(accounts.code.secret, router.state.location);
   });
 
-  it('sends a new code on each press, keeping the digits and the step', async () => {
+  it('sends one new code for a double tap, keeping the digits and the step', async () => {
     const { user, requests } = await reachCodeStep();
     await typeCode(user, '246');
+    const release = holdRequests('post', 'ums/auth/login');
     const resend = screen.getByRole('button', { name: authTexts.resend });
-    await user.dblClick(resend);
-    await waitFor(() => expect(pathsOf(requests).filter((p) => p === 'ums/auth/login')).toHaveLength(3));
+    doubleTap(resend);
+    await screen.findByText(authTexts.sending);
+    doubleTap(resend);
+    release();
     expect(await screen.findAllByText('A code was sent to your email.')).not.toHaveLength(0);
     expect(await screen.findByRole('button', { name: authTexts.resend })).toBeInTheDocument();
+    expect(pathsOf(requests).filter((p) => p === 'ums/auth/login')).toHaveLength(2);
     expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(['2', '4', '6', '', '', '']);
     expect(localStorage.getItem('login_scheme')).toBe('otp');
   });
@@ -186,6 +199,7 @@ describe('OtpVerification', () => {
   it.each([
     ['failed', fault('post', 'ums/auth/login', 'failed', 'Too many codes.'), 'Too many codes.'],
     ['rejected', fault('post', 'ums/auth/login', 'http500', 'Mail is down.'), 'Mail is down.'],
+    ['dropped', fault('post', 'ums/auth/login', 'network'), authTexts.resendFailed],
   ])('a %s resend shows its message and the link comes back', async (_case, override, message) => {
     const { user } = await reachCodeStep();
     mockServer.use(override);

@@ -2,10 +2,10 @@ import { useState, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useNavigate } from 'react-router';
-import { showRejection } from '../../components/toast/showRejection';
+import { useWrite } from '../../components/answers/useWrite';
 import { showToast } from '../../components/toast/showToast';
-import { useBusyGuard } from '../../components/useBusyGuard';
-import { authService, hasSessionTokens } from '../../services/authService';
+import { statusOnly } from '../../services/answers/schemas';
+import { authService, verifiedSession } from '../../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { OTP_LENGTH, type LoginValues } from './loginValues';
@@ -17,8 +17,15 @@ import { useScrollToTopOnMount } from './useScrollToTopOnMount';
 /** The one-time-code step: six boxes, the terms gate and a resend. */
 export function OtpVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const { busy, begin, end } = useBusyGuard();
-  const [resending, setResending] = useState(false);
+  const verify = useWrite(
+    'verifyAuth',
+    (code: string) => authService.verifyAuth({ email: data.email, otp: code }),
+    verifiedSession,
+    { failed: authTexts.otpFailed },
+  );
+  const resend = useWrite('login (resend)', () => authService.login(data.email), statusOnly, {
+    failed: authTexts.resendFailed,
+  });
   // The number 0 after a refusal tells the boxes to empty themselves.
   const [otp, setOtp] = useState<string | number>('');
   const [termsOpen, setTermsOpen] = useState(false);
@@ -34,40 +41,28 @@ export function OtpVerification({ data }: { data: LoginValues }) {
 
   const handleSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (!complete) return;
+    if (!complete || typeof otp !== 'string') return;
     if (!termsAccepted) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    if (!begin()) return;
-    try {
-      const { data: body } = await authService.verifyAuth({ email: data.email, otp });
-      if (body.status === 'success' && hasSessionTokens(body.data)) {
-        showToast(body.message, 'success');
-        startSignedInSession(body.data);
-        void navigate('/dashboard');
-      } else {
-        // A "success" without both tokens cannot start a session: the user tries again.
-        showToast(body.status === 'success' ? authTexts.otpFailed : body.message, 'error');
-        setOtp(0);
-      }
-    } catch (error) {
-      showRejection('verifyAuth', error);
-    } finally {
-      end();
+    const outcome = await verify.send(otp);
+    if (outcome?.kind === 'refused') setOtp(0);
+    if (outcome?.kind !== 'data') return;
+    if (!outcome.data) {
+      // A "success" without both tokens cannot start a session: the user tries again.
+      showToast(authTexts.otpFailed, 'error');
+      setOtp(0);
+      return;
     }
+    if (outcome.message) showToast(outcome.message, 'success');
+    startSignedInSession(outcome.data);
+    void navigate('/dashboard');
   };
 
   const handleResend = async () => {
-    setResending(true);
-    try {
-      const { data: body } = await authService.login(data.email);
-      showToast(body.message, body.status === 'success' ? 'success' : 'error');
-    } catch (error) {
-      showRejection('login (resend)', error);
-    } finally {
-      setResending(false);
-    }
+    const outcome = await resend.send(undefined);
+    if (outcome?.kind === 'data' && outcome.message) showToast(outcome.message, 'success');
   };
 
   return (
@@ -95,11 +90,11 @@ export function OtpVerification({ data }: { data: LoginValues }) {
       />
       <div className="text-end">
         <Button variant="link" className="auth-resend" onClick={() => void handleResend()}>
-          {resending ? <BusyLabel text={authTexts.sending} /> : authTexts.resend}
+          {resend.busy ? <BusyLabel text={authTexts.sending} /> : authTexts.resend}
         </Button>
       </div>
-      <Button type="submit" className="w-100 auth-submit" disabled={!complete || busy}>
-        {busy ? <BusyLabel /> : complete ? authTexts.verifyOtp : authTexts.fillAll}
+      <Button type="submit" className="w-100 auth-submit" disabled={!complete || verify.busy}>
+        {verify.busy ? <BusyLabel /> : complete ? authTexts.verifyOtp : authTexts.fillAll}
       </Button>
       <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
     </Form>

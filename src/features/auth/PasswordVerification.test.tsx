@@ -131,11 +131,19 @@ describe('PasswordVerification', () => {
     expect(authService.getToken()).toBeNull();
   });
 
-  it('shows the message of a "failed" 500 body and frees the button', async () => {
-    mockServer.use(fault('post', 'ums/auth/verify', 'http500', 'Verification is down.'));
+  it.each([
+    [
+      'a "failed" 500 body',
+      fault('post', 'ums/auth/verify', 'http500', 'Verification is down.'),
+      'Verification is down.',
+    ],
+    ['a dropped connection', fault('post', 'ums/auth/verify', 'network'), authTexts.passwordFailed],
+  ])('says what became of %s and frees the button, password kept', async (_case, override, message) => {
+    mockServer.use(override);
     const { user, router } = await reachPasswordStep();
     await signInWith(user, accounts.password.secret);
-    expect(await screen.findByText('Verification is down.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(passwordBox()).toHaveValue(accounts.password.secret);
     await waitFor(() => expect(submitButton()).toHaveTextContent(authTexts.verifyPassword));
     expect(router.state.location.pathname).toBe('/');
     expectNoTrace(accounts.password.secret, router.state.location);

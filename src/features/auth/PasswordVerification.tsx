@@ -5,10 +5,9 @@ import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
-import { showRejection } from '../../components/toast/showRejection';
+import { useWrite } from '../../components/answers/useWrite';
 import { showToast } from '../../components/toast/showToast';
-import { useBusyGuard } from '../../components/useBusyGuard';
-import { authService, hasSessionTokens } from '../../services/authService';
+import { authService, verifiedSession } from '../../services/authService';
 import { authTexts } from './authTexts';
 import { BusyLabel } from './BusyLabel';
 import { CHANGE_PASSWORD_PATH, CHANGE_PASSWORD_TITLE, type LoginValues } from './loginValues';
@@ -23,7 +22,12 @@ type PasswordStep = z.infer<typeof schema>;
 /** The password step: the password and the terms gate. */
 export function PasswordVerification({ data }: { data: LoginValues }) {
   const navigate = useNavigate();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, send } = useWrite(
+    'verifyAuth',
+    (password: string) => authService.verifyAuth({ email: data.email, password }),
+    verifiedSession,
+    { failed: authTexts.passwordFailed },
+  );
   const [acceptedOnce, setAcceptedOnce] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -49,24 +53,20 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
       showToast(authTexts.acceptTerms, 'error');
       return;
     }
-    if (!begin()) return;
-    try {
-      const { data: body } = await authService.verifyAuth({ email: data.email, password });
-      if (body.status === 'success' && hasSessionTokens(body.data)) {
-        showToast(body.message, 'success');
-        startSignedInSession(body.data);
-        if (String(body.data.force_change_password ?? '').toLowerCase() === 'yes') {
-          void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
-        } else {
-          void navigate('/dashboard');
-        }
-      } else {
-        showToast(body.status === 'success' ? authTexts.passwordFailed : body.message, 'error');
-      }
-    } catch (error) {
-      showRejection('verifyAuth', error);
-    } finally {
-      end();
+    // The password stays in the field whatever the answer.
+    const outcome = await send(password);
+    if (outcome?.kind !== 'data') return;
+    const session = outcome.data;
+    if (!session) {
+      showToast(authTexts.passwordFailed, 'error');
+      return;
+    }
+    if (outcome.message) showToast(outcome.message, 'success');
+    startSignedInSession(session);
+    if (String(session.force_change_password ?? '').toLowerCase() === 'yes') {
+      void navigate(CHANGE_PASSWORD_PATH, { state: { pageTitle: CHANGE_PASSWORD_TITLE } });
+    } else {
+      void navigate('/dashboard');
     }
   };
 

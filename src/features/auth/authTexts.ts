@@ -1,4 +1,7 @@
-/** The fixed texts of the sign-in screens; everything else they show is the back end's `message`. */
+/**
+ * The fixed texts of the sign-in screens; everything else they show is the back end's `message`. The failure
+ * texts stand where a call failed without the back end's words.
+ */
 export const authTexts = {
   welcome: 'Welcome Back!',
   signInTo: 'Sign In To Your ',
@@ -9,6 +12,7 @@ export const authTexts = {
   emailPlaceholder: 'Your Company Email Id',
   emailRequired: 'Please enter a valid email',
   signIn: 'Sign in',
+  signInFailed: 'Could not sign in. Please try again.',
   fillAll: 'Please fill out all info',
   loading: 'Loading',
   verifyCode: 'Verify Code',
@@ -17,6 +21,7 @@ export const authTexts = {
   verifyOtp: 'Verify OTP',
   otpFailed: 'Failed to verify OTP!',
   resend: 'Send me a new code',
+  resendFailed: 'Could not send a new code. Please try again.',
   sending: 'Sending',
   terms: 'Terms & Conditions',
   acceptTerms: 'Please accept Terms & Conditions.',

@@ -15,7 +15,8 @@ export const outcomeTexts = {
  * "success", with its message), or a failure outright (no answer, HTTP 500+, a body that is no answer).
  */
 export type Outcome<T> =
-  | { kind: 'data'; data: T }
+  /** `message` is the back end's words on success, where it gave some. */
+  | { kind: 'data'; data: T; message?: string | null }
   /** `message` is none when the back end gave no words. */
   | { kind: 'refused'; message: string | null }
   /** `message` is none when someone else has said it already (the session has ended). */
@@ -44,9 +45,12 @@ export async function ask<T>(
     logger.warn(`${what}: the body is no answer`);
     return { kind: 'failed', message: outcomeTexts.unreachable };
   }
-  if (body.status !== 'success') return { kind: 'refused', message: words(body.message) };
+  if (body.status !== 'success') {
+    if (body.error !== undefined) logger.warn(`${what} refused`, body.error);
+    return { kind: 'refused', message: words(body.message) };
+  }
   const decoded = schema.safeParse(body.data);
-  if (decoded.success) return { kind: 'data', data: decoded.data };
+  if (decoded.success) return { kind: 'data', data: decoded.data, message: words(body.message) };
   logger.warn(`${what}: the answer cannot be read`);
   return { kind: 'failed', message: outcomeTexts.unreachable };
 }
@@ -56,4 +60,4 @@ export const dataOf = <T>(outcome: Outcome<T>): T | null => (outcome.kind === 'd
 
 /** The same outcome with its data passed through `pick`. */
 export const mapOutcome = <T, U>(outcome: Outcome<T>, pick: (data: T) => U): Outcome<U> =>
-  outcome.kind === 'data' ? { kind: 'data', data: pick(outcome.data) } : outcome;
+  outcome.kind === 'data' ? { ...outcome, data: pick(outcome.data) } : outcome;

@@ -8,9 +8,9 @@ import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import { showRejection } from '../../../components/toast/showRejection';
+import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
-import { useBusyGuard } from '../../../components/useBusyGuard';
+import { statusOnly } from '../../../services/answers/schemas';
 import { authService } from '../../../services/authService';
 
 export const changePasswordTexts = {
@@ -31,28 +31,27 @@ type NewPassword = z.infer<typeof schema>;
 export function ChangePassword() {
   const navigate = useNavigate();
   const labelId = useId();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, send } = useWrite(
+    'changePassword',
+    (password: string) => authService.changePassword(password),
+    statusOnly,
+    {
+      refused: changePasswordTexts.failed,
+      failed: changePasswordTexts.failed,
+    },
+  );
   const {
     register,
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NewPassword>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { password: '' } });
 
+  // The typed password stays unless the change went through.
   const onSubmit = async ({ password }: NewPassword) => {
-    if (!begin()) return;
-    try {
-      const { data: body } = await authService.changePassword(password);
-      if (body.status === 'success') {
-        showToast(changePasswordTexts.changed, 'success');
-        void navigate('/dashboard');
-      } else {
-        showToast(changePasswordTexts.failed, 'error');
-      }
-    } catch (error) {
-      showRejection('changePassword', error);
-    } finally {
-      end();
-    }
+    const outcome = await send(password);
+    if (outcome?.kind !== 'data') return;
+    showToast(changePasswordTexts.changed, 'success');
+    void navigate('/dashboard');
   };
 
   const hasError = Object.keys(errors).length > 0;
