@@ -1,5 +1,6 @@
 import { recipientCacheKeys } from '../config/constants';
 import { preferencesPlugin } from '../native/preferencesPlugin';
+import type { Outcome } from './answers/outcome';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
@@ -9,20 +10,6 @@ import { userService } from './userService';
 
 /** A cached list older than this is fetched again by the list screens. */
 export const recipientCacheMaxAgeMs = 86_400_000;
-
-export const APPRECIATION_USERS_STORED_TEXT = 'Appreciation user list stored';
-
-/** What a send screen's recipient picker lets the reload drive. */
-export interface RecipientPicker {
-  /** Raises or lowers the reload flag and the recipient-list flag together. */
-  setBusy: (busy: boolean) => void;
-  /** Hands over the picker's full list and its filtered list. */
-  setRecipients: (recipients: Recipient[]) => void;
-  /** Tells the user how a fetch went (the screen's toast: services show none themselves). */
-  notify: (text: string, kind: 'success' | 'error') => void;
-}
-
-export type ReloadOutcome = 'stored' | 'failed' | 'error';
 
 /** The first record of each id, in the order given. */
 export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
@@ -77,23 +64,8 @@ export async function setUsersToPreferences(type: RecipientListType, recipients:
   await preferencesPlugin.set(recipientCacheKeys[type].storeKey, JSON.stringify(recipients));
 }
 
-/** Shown when the back end refuses a reload without saying why. */
+/** Said when a fetch is refused or fails without the back end's words. */
 export const RECIPIENTS_REFUSED_TEXT = 'The recipient list could not be loaded.';
-
-interface Refusal {
-  refused: string;
-}
-
-/** The back end's list without repeated ids, or its refusal; rejects when the call failed outright. */
-async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | Refusal> {
-  const [{ ask }, { recipientList }] = await answers();
-  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
-  if (outcome.kind === 'data') return uniqueRecipients(outcome.data.recipients);
-  if (outcome.kind === 'refused') return { refused: outcome.message ?? RECIPIENTS_REFUSED_TEXT };
-  throw new Error('the recipient list could not be fetched');
-}
-
-const isRefusal = (value: Recipient[] | Refusal): value is Refusal => !Array.isArray(value);
 
 // The stamp follows the list: a stamp written before a store write that then fails would keep the list
 // screens from trying again for a day while the store holds an old list or none.
@@ -102,56 +74,40 @@ async function store(type: RecipientListType, recipients: Recipient[]): Promise<
   localStorage.setItem(recipientCacheKeys[type].stampKey, String(Date.now()));
 }
 
+/**
+ * Fetches the type's list whatever the stamp says and stores it, without repeated ids. A refusal or a
+ * failure leaves cache and stamp alone; a store write that fails is a failure too. Never rejects.
+ */
+export async function reloadRecipients(type: RecipientListType): Promise<Outcome<Recipient[]>> {
+  const [{ ask, failureText }, { recipientList }] = await answers();
+  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
+  if (outcome.kind !== 'data') {
+    return { kind: outcome.kind, message: failureText(outcome, { failed: RECIPIENTS_REFUSED_TEXT }) };
+  }
+  const recipients = uniqueRecipients(outcome.data.recipients);
+  try {
+    await store(type, recipients);
+  } catch (error) {
+    logger.warn('storing the recipients failed', type, error);
+    return { kind: 'failed', message: RECIPIENTS_REFUSED_TEXT };
+  }
+  return { kind: 'data', data: recipients };
+}
+
 /** The list screens' background refresh: fetches and stores the type's list when the cache is stale. Never rejects. */
 export async function refreshStaleRecipients(type: RecipientListType): Promise<void> {
-  if (!isRecipientListStale(type)) return;
-  try {
-    const recipients = await fetchRecipients(type);
-    // A refused fetch leaves cache and stamp alone, so the next visit tries again.
-    if (!isRefusal(recipients)) await store(type, recipients);
-  } catch (error) {
-    logger.warn('refreshing the cached recipients failed', type, error);
-  }
+  if (isRecipientListStale(type)) await reloadRecipients(type);
 }
 
 /**
- * A send screen's "Force Reload", whatever the stamp says. A refused fetch shows the back end's message and
- * keeps the picker's list; one that fails outright empties the picker. Either way the picker is free again,
- * so the user can try once more. Never rejects.
+ * A send screen's opening: the cached list when there is one (`fetched` false), else the list fetched at
+ * once as "Force Reload" fetches it, so the screen never waits for a tap the user may not find. Never rejects.
  */
-export async function reloadRecipients(type: RecipientListType, picker: RecipientPicker): Promise<ReloadOutcome> {
-  picker.setBusy(true);
-  try {
-    const recipients = await fetchRecipients(type);
-    if (isRefusal(recipients)) {
-      picker.notify(recipients.refused, 'error');
-      picker.setBusy(false);
-      return 'failed';
-    }
-    picker.setRecipients(recipients);
-    await store(type, recipients);
-    if (type === 'appreciation') picker.notify(APPRECIATION_USERS_STORED_TEXT, 'success');
-    picker.setBusy(false);
-    return 'stored';
-  } catch (error) {
-    logger.warn('reloading the recipients failed', type, error);
-    picker.setRecipients([]);
-    picker.setBusy(false);
-    return 'error';
-  }
-}
-
-/**
- * A send screen's opening: the cached list when there is one, else the list fetched at once as "Force Reload"
- * fetches it, so the screen never waits for a tap the user may not find. Never rejects.
- */
-export async function openRecipients(type: RecipientListType, picker: RecipientPicker): Promise<void> {
+export async function openRecipients(
+  type: RecipientListType,
+): Promise<{ outcome: Outcome<Recipient[]>; fetched: boolean }> {
   const cached = await getUsers(type);
-  if (!cached) {
-    await reloadRecipients(type, picker);
-    return;
-  }
   // A list stored before the reload dropped repeats may hold one person twice.
-  picker.setRecipients(uniqueRecipients(cached));
-  picker.setBusy(false);
+  if (cached) return { outcome: { kind: 'data', data: uniqueRecipients(cached) }, fetched: false };
+  return { outcome: await reloadRecipients(type), fetched: true };
 }

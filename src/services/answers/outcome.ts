@@ -55,6 +55,26 @@ export async function ask<T>(
   return { kind: 'failed', message: outcomeTexts.unreachable };
 }
 
+/** A screen's own words for a write that brought no data. */
+export interface WriteTexts {
+  /** Said for every refusal, in place of the back end's words: for screens whose refusal text is fixed. */
+  refused?: string;
+  /** Said where the back end gave no words. */
+  failed?: string;
+}
+
+/**
+ * What to tell the rep after a call that brought no data: the screen's fixed refusal text, else the back
+ * end's words, else the screen's failure text. None when the session has ended, which has said so already.
+ */
+export function failureText(outcome: Outcome<unknown>, texts: WriteTexts = {}): string | null {
+  if (outcome.kind === 'data') return null;
+  if (outcome.kind === 'refused') return texts.refused ?? outcome.message ?? texts.failed ?? outcomeTexts.refused;
+  if (outcome.message === null) return null;
+  // `ask` says "could not be reached" for every failure that carried no words of the back end's.
+  return outcome.message === outcomeTexts.unreachable ? (texts.failed ?? outcome.message) : outcome.message;
+}
+
 /** The data of an outcome, or none. */
 export const dataOf = <T>(outcome: Outcome<T>): T | null => (outcome.kind === 'data' ? outcome.data : null);
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
+import { RECIPIENTS_REFUSED_TEXT } from '../../../services/recipientCache';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeState } from '../../../testing/nativeFakes';
 import { sendMessageTexts as texts, uploadedText } from './sendMessageTexts';
@@ -57,10 +58,11 @@ describe('SendMessage', () => {
       },
     ],
     [
-      'failing outright empties the list',
-      'http500' as const,
+      'failing outright empties the list and says so',
+      'network' as const,
       () => {
         expect(screen.getByText(texts.noMoreRecords)).toBeVisible();
+        expect(screen.getByText(RECIPIENTS_REFUSED_TEXT)).toBeInTheDocument();
       },
     ],
   ])('a Force Reload %s, and the button works again', async (_case, kind, expectation) => {
@@ -146,8 +148,7 @@ describe('SendMessage', () => {
   it.each([
     ['"failed"', 'failed' as const, 'Something went wrong.'],
     ['a dropped connection', 'network' as const, texts.sendFailed],
-    // The body of a 500 is the server's, not a refusal of this message.
-    ['an HTTP 500 with a body', 'http500' as const, texts.sendFailed],
+    ['an HTTP 500 with the back end’s words', 'http500' as const, 'Something went wrong.'],
   ])('after a send answered %s keeps the form and held media, so Submit can retry', async (_case, kind, toast) => {
     const { user, requests } = await openSendMessage();
     await toMediaStep(user);
