@@ -2,8 +2,7 @@ import { appPlugin } from '../native/appPlugin';
 import { devicePlugin } from '../native/devicePlugin';
 import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
 import { whenSessionRefused } from '../services/apiClient';
-import { isSuccess } from '../services/apiTypes';
-import { authService, hasSessionTokens, STORAGE_KEYS } from '../services/authService';
+import { authService, STORAGE_KEYS } from '../services/authService';
 import { logger } from '../services/logger';
 import { notificationService, type NotificationStats } from '../services/notificationService';
 import { pageLoader } from '../services/pageLoader';
@@ -43,23 +42,17 @@ async function reVerifySession(): Promise<void> {
   const token = authService.getToken();
   const refreshToken = authService.getRefreshToken();
   if (!token || !refreshToken) return;
-  let answer;
-  try {
-    answer = await authService.reVerifyAuth(refreshToken);
-  } catch (error) {
-    // Offline or the back end is down: keep the session and try again at the next start.
-    logger.warn('reVerifySession failed', error);
+  const outcome = await authService.reVerify(refreshToken);
+  // Offline or the back end is down: keep the session and try again at the next start.
+  if (outcome.kind === 'unanswered') return;
+  if (outcome.kind === 'refused') {
+    endSession(outcome.message ?? SESSION_ENDED_MESSAGE);
     return;
   }
-  const body = answer.data;
-  if (isSuccess(body) && body.statusCode === 200) {
-    // Renews only the session it was asked for: not one that ended meanwhile, and not with missing tokens.
-    if (authService.getToken() !== token) return;
-    if (hasSessionTokens(body.data)) authService.setToken(body.data);
-    else logger.warn('reVerifySession: the answer carries no tokens');
-    return;
-  }
-  endSession(typeof body?.message === 'string' && body.message !== '' ? body.message : SESSION_ENDED_MESSAGE);
+  // Renews only the session it was asked for: not one that ended meanwhile, and not with missing tokens.
+  if (authService.getToken() !== token) return;
+  if (outcome.session) authService.setToken(outcome.session);
+  else logger.warn('reVerifySession: the answer carries no tokens');
 }
 
 /**
@@ -75,13 +68,17 @@ export function endSession(message: string): void {
 
 /** The unread counts behind the bell; loaded whenever a session starts. */
 export async function loadNotificationStats(setStats: (stats: NotificationStats | null) => void): Promise<void> {
-  try {
-    const answer = await notificationService.getNotificationStats();
-    if (isSuccess(answer.data)) setStats(answer.data.data);
-  } catch (error) {
-    logger.warn('getNotificationsStats failed', error);
-    setStats(null);
-  }
+  // The call leaves at once; its decoding comes with the first signed-in start, not with the sign-in page.
+  const answer = notificationService.getNotificationStats();
+  answer.catch(() => undefined);
+  const [{ ask }, { notificationStats }] = await Promise.all([
+    import('../services/answers/outcome'),
+    import('../services/answers/schemas'),
+  ]);
+  const outcome = await ask('getNotificationsStats', () => answer, notificationStats);
+  // A refusal keeps what the bell shows; a failure outright forgets it.
+  if (outcome.kind === 'data') setStats(outcome.data);
+  else if (outcome.kind === 'failed') setStats(null);
 }
 
 /** Step 3: re-verify; the device registration (`registerStoredDevice`) does not wait for it. */

@@ -98,6 +98,15 @@ export const loginAnswer = map(
   }),
 );
 
+/**
+ * How a re-verification ended: renewed (with the new session, or none when the answer lacks its tokens),
+ * refused by the back end (with its words, or none), or unanswered (offline, the back end down).
+ */
+export type ReVerification =
+  | { kind: 'renewed'; session: AuthSession | null }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'unanswered' };
+
 function read(key: string): string | null {
   return localStorage.getItem(key);
 }
@@ -120,6 +129,23 @@ export const authService = {
 
   reVerifyAuth(refreshToken: string): Promise<ApiAnswer<AuthSession>> {
     return apiClient.post('ums/auth/reverify', { refresh_token: refreshToken }, { ownSessionCheck: true });
+  },
+
+  /** The re-verification as start-up reads it: only a "success" with status code 200 renews. Never rejects. */
+  async reVerify(refreshToken: string): Promise<ReVerification> {
+    let body: unknown;
+    try {
+      ({ data: body } = await authService.reVerifyAuth(refreshToken));
+    } catch (error) {
+      logger.warn('reVerifySession failed', error);
+      return { kind: 'unanswered' };
+    }
+    const answer = isRecord(body) ? body : {};
+    if (answer.status === 'success' && answer.statusCode === 200) {
+      return { kind: 'renewed', session: hasSessionTokens(answer.data) ? answer.data : null };
+    }
+    const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+    return { kind: 'refused', message };
   },
 
   changePassword(password: string): Promise<ApiAnswer<unknown>> {

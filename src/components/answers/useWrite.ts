@@ -5,7 +5,10 @@ import type { ApiAnswer } from '../../services/apiTypes';
 import { showToast } from '../toast/showToast';
 import { useBusyGuard } from '../useBusyGuard';
 
-export type { WriteTexts };
+export interface WriteOptions extends WriteTexts {
+  /** No toast: the screen says it in place, with `failureText`. */
+  quiet?: boolean;
+}
 
 export interface Write<V, T> {
   /** True exactly while a call runs. */
@@ -26,21 +29,21 @@ export function useWrite<V, T>(
   what: string,
   call: (value: V) => Promise<ApiAnswer<unknown>>,
   schema: Schema<T>,
-  texts?: WriteTexts,
+  options: WriteOptions = {},
 ): Write<V, T> {
   const { busy, begin, end } = useBusyGuard();
-  const current = useRef({ what, call, schema, texts });
+  const current = useRef({ what, call, schema, options });
   useLayoutEffect(() => {
-    current.current = { what, call, schema, texts };
+    current.current = { what, call, schema, options };
   });
 
   const send = useCallback(
     async (value: V): Promise<Outcome<T> | null> => {
       if (!begin()) return null;
-      const { what: named, call: run, schema: decoder, texts: own } = current.current;
+      const { what: named, call: run, schema: decoder, options: own } = current.current;
       try {
         const outcome = await ask(named, () => run(value), decoder);
-        const text = failureText(outcome, own);
+        const text = own.quiet ? null : failureText(outcome, own);
         if (text) showToast(text, 'error');
         return outcome;
       } finally {

@@ -17,8 +17,11 @@ export const outcomeTexts = {
 export type Outcome<T> =
   /** `message` is the back end's words on success, where it gave some. */
   | { kind: 'data'; data: T; message?: string | null }
-  /** `message` is none when the back end gave no words. */
-  | { kind: 'refused'; message: string | null }
+  /**
+   * `message` is none when the back end gave no words. `details` is the `data` of a "failed" answer (the
+   * back end's own refusal), undecoded; it is missing for any other status.
+   */
+  | { kind: 'refused'; message: string | null; details?: unknown }
   /** `message` is none when someone else has said it already (the session has ended). */
   | { kind: 'failed'; message: string | null };
 
@@ -41,13 +44,21 @@ export async function ask<T>(
     logger.warn(`${what} failed`, error);
     return { kind: 'failed', message: rejectionMessage(error) ?? outcomeTexts.unreachable };
   }
+  return readAnswer(what, body, schema);
+}
+
+/** The outcome of an answer's body already at hand, decoded with `schema`; as `ask` reads it. */
+export function readAnswer<T>(what: string, body: unknown, schema: Schema<T>): Outcome<T> {
   if (!isRecord(body) || typeof body.status !== 'string') {
     logger.warn(`${what}: the body is no answer`);
     return { kind: 'failed', message: outcomeTexts.unreachable };
   }
   if (body.status !== 'success') {
     if (body.error !== undefined) logger.warn(`${what} refused`, body.error);
-    return { kind: 'refused', message: words(body.message) };
+    const message = words(body.message);
+    return body.status === 'failed'
+      ? { kind: 'refused', message, details: body.data ?? null }
+      : { kind: 'refused', message };
   }
   const decoded = schema.safeParse(body.data);
   if (decoded.success) return { kind: 'data', data: decoded.data, message: words(body.message) };

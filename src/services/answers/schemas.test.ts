@@ -135,11 +135,15 @@ describe('ask', () => {
       Promise.resolve({ data, status, statusText: '', headers: {}, config: {} } as never);
 
   it.each<[string, () => Promise<never>, unknown]>([
-    ['decoded data', answer({ status: 'success', data: { not_read: '4' } }), { kind: 'data', data: { not_read: 4 } }],
     [
-      'a refusal with its message',
-      answer({ status: 'failed', message: 'No way' }),
-      { kind: 'refused', message: 'No way' },
+      'decoded data with the words of its success',
+      answer({ status: 'success', message: 'Done', data: { not_read: '4' } }),
+      { kind: 'data', data: { not_read: 4 }, message: 'Done' },
+    ],
+    [
+      'a refusal with its message and its data',
+      answer({ status: 'failed', message: 'No way', data: { options: ['Force'] } }),
+      { kind: 'refused', message: 'No way', details: { options: ['Force'] } },
     ],
     ['any other status as a refusal', answer({ status: 'pending' }), { kind: 'refused', message: null }],
     ['a body without a status', answer({ data: {} }), { kind: 'failed', message: expect.any(String) }],
