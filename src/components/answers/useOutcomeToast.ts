@@ -10,7 +10,7 @@ export interface OutcomeTexts {
 }
 
 /** The back end's words for a refusal before the screen's; for a failure the screen's before ours. */
-export function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | null {
+function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | null {
   if (outcome.kind === 'data') return null;
   if (outcome.kind === 'refused') return outcome.message ?? texts.refused ?? outcomeTexts.refused;
   return outcome.message === null ? null : (texts.failed ?? outcome.message);
