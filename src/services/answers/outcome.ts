@@ -62,7 +62,7 @@ export function readAnswer<T>(what: string, body: unknown, schema: Schema<T>): O
   }
   const decoded = schema.safeParse(body.data);
   if (decoded.success) return { kind: 'data', data: decoded.data, message: words(body.message) };
-  logger.warn(`${what}: the answer cannot be read`);
+  logger.warn(`${what}: the answer cannot be read at ${decoded.path ?? 'its data'}`);
   return { kind: 'failed', message: outcomeTexts.unreachable };
 }
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../logger';
 import type { Schema } from './kit';
 import { ask } from './outcome';
 import * as schemas from './schemas';
@@ -151,6 +152,18 @@ describe('ask', () => {
     ['a rejection', () => Promise.reject(new Error('Network Error')), { kind: 'failed', message: expect.any(String) }],
   ])('gives %s', async (_, call, expected) => {
     expect(await ask('stats', call, schemas.notificationStats)).toEqual(expected);
+  });
+
+  it.each([
+    ['a record without its id', { contest: { title: 'Secret title' }, submissions: [] }, 'contest.id'],
+    ['a shown list of another kind', { contest: { id: 4, title: 'Secret title' }, submissions: 'none' }, 'submissions'],
+  ])('names the field of %s in its log line, never the value', async (_case, data, path) => {
+    const warn = vi.spyOn(logger, 'warn');
+    const outcome = await ask('contest', answer({ status: 'success', data }), schemas.contestDetailsAnswer);
+    expect(outcome.kind).toBe('failed');
+    const lines = warn.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toEqual([`contest: the answer cannot be read at ${path}`]);
+    expect(lines.join()).not.toContain('Secret');
   });
 
   it('counts a success without its record as a failure outright', async () => {
