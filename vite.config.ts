@@ -96,8 +96,10 @@ const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\
 const CORE = packages('react|react-dom|scheduler');
 const ROUTER = packages('react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
 const FORMS = packages('react-hook-form|@hookform|zod');
-// The answer decoding: every signed-in screen, never the sign-in page.
-const ANSWERS = /[\\/]src[\\/](services[\\/]answers[\\/]|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
+// The answer decoding: every signed-in screen, never the sign-in page. The outcome rule and the schema kit
+// under it are the sign-in page's too (its writes), so they start with the app.
+const ANSWERS =
+  /[\\/]src[\\/](services[\\/]answers[\\/](?!outcome\.ts$|kit\.ts$)|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
 const BOOTSTRAP = packages(
   'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
 );
@@ -105,11 +107,12 @@ const BOOTSTRAP = packages(
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
-// The upload client brings the HTTP library along, the voice recorder the file system plugin: they
-// stay with the screens that use them.
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+// The upload client brings the HTTP library along, the voice recorder the file system plugin, the
+// recipient cache the answer schemas; the printer service is only its screens' and the quick actions':
+// they stay with the screens that use them.
 const NOT_AT_START =
-  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|recipientCache|thermalPrinter)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
   /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);

@@ -2,6 +2,7 @@ import { appPlugin } from '../native/appPlugin';
 import { devicePlugin } from '../native/devicePlugin';
 import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
 import { whenSessionRefused } from '../services/apiClient';
+import { ask } from '../services/answers/outcome';
 import { authService, STORAGE_KEYS } from '../services/authService';
 import { logger } from '../services/logger';
 import { notificationService, type NotificationStats } from '../services/notificationService';
@@ -71,10 +72,7 @@ export async function loadNotificationStats(setStats: (stats: NotificationStats 
   // The call leaves at once; its decoding comes with the first signed-in start, not with the sign-in page.
   const answer = notificationService.getNotificationStats();
   answer.catch(() => undefined);
-  const [{ ask }, { notificationStats }] = await Promise.all([
-    import('../services/answers/outcome'),
-    import('../services/answers/schemas'),
-  ]);
+  const { notificationStats } = await import('../services/answers/schemas');
   const outcome = await ask('getNotificationsStats', () => answer, notificationStats);
   // A refusal keeps what the bell shows; a failure outright forgets it.
   if (outcome.kind === 'data') setStats(outcome.data);

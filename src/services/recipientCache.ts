@@ -1,6 +1,7 @@
 import { recipientCacheKeys } from '../config/constants';
 import { preferencesPlugin } from '../native/preferencesPlugin';
-import type { Outcome } from './answers/outcome';
+import { ask, failureText, type Outcome } from './answers/outcome';
+import { recipientList } from './answers/schemas';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
@@ -21,10 +22,6 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
   });
 }
 
-// The decoding comes with the first read or fetch: this module is part of the start code (the sign-out
-// clears the caches), and the sign-in page must not fetch the schemas.
-const answers = () => Promise.all([import('./answers/outcome'), import('./answers/schemas')]);
-
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
 export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
   const stamp = Number.parseInt(localStorage.getItem(recipientCacheKeys[type].stampKey) ?? '', 10);
@@ -40,7 +37,6 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return null;
     // The store may hold what an older app version wrote: it is read like an answer.
-    const [, { recipientList }] = await answers();
     return recipientList.parse({ recipients: list }).recipients;
   } catch (error) {
     logger.warn('reading the cached recipients failed', type, error);
@@ -79,7 +75,6 @@ async function store(type: RecipientListType, recipients: Recipient[]): Promise<
  * failure leaves cache and stamp alone; a store write that fails is a failure too. Never rejects.
  */
 export async function reloadRecipients(type: RecipientListType): Promise<Outcome<Recipient[]>> {
-  const [{ ask, failureText }, { recipientList }] = await answers();
   const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
   if (outcome.kind !== 'data') {
     return { kind: outcome.kind, message: failureText(outcome, { failed: RECIPIENTS_REFUSED_TEXT }) };

@@ -1,9 +1,8 @@
-import type { Schema } from './kit';
+import { isRecord, type Schema } from './kit';
 import { isSessionEnded } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
 import { logger } from '../logger';
 import { rejectionMessage } from '../rejectionMessage';
-import { isRecord } from './fields';
 
 export const outcomeTexts = {
   unreachable: 'The server could not be reached. Please try again.',

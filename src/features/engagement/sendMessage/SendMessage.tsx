@@ -8,7 +8,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
-import { useRecipients } from '../../../components/useRecipients';
+import { useRecipients } from '../../../components/answers/useRecipients';
 import { statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
 import { wallMessageService } from '../../../services/wallMessageService';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
-import { useRecipients } from '../../../components/useRecipients';
+import { useRecipients } from '../../../components/answers/useRecipients';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
 
 const SEARCH_DELAY_MS = 500;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Outcome } from '../services/answers/outcome';
-import type { Recipient, RecipientListType } from '../services/peopleTypes';
-import { openRecipients, reloadRecipients } from '../services/recipientCache';
-import { showToast } from './toast/showToast';
+import type { Outcome } from '../../services/answers/outcome';
+import type { Recipient, RecipientListType } from '../../services/peopleTypes';
+import { openRecipients, reloadRecipients } from '../../services/recipientCache';
+import { showToast } from '../toast/showToast';
 
 export const APPRECIATION_USERS_STORED_TEXT = 'Appreciation user list stored';
 
