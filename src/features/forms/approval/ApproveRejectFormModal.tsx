@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
-import Modal from 'react-bootstrap/Modal';
 import Spinner from 'react-bootstrap/Spinner';
 import { useWrite } from '../../../components/answers/useWrite';
+import { CenteredDialog } from '../../../components/CenteredDialog';
 import { failureText } from '../../../services/answers/outcome';
 import { statusOnly } from '../../../services/answers/schemas';
 import { formApprovalService } from '../../../services/formApprovalService';
@@ -90,16 +90,13 @@ export function ApproveRejectFormModal({ show, handleClose, action, approvalId }
   }
 
   return (
-    <Modal
+    <CenteredDialog
       show={show}
-      onHide={handleClose}
-      centered
-      scrollable
+      handleClose={handleClose}
+      label={approvalTexts.frameTitle}
       className="approve-reject-modal"
-      aria-label={approvalTexts.frameTitle}
     >
-      <Modal.Header closeButton className="border-0" />
-      <Modal.Body>{body}</Modal.Body>
-    </Modal>
+      {body}
+    </CenteredDialog>
   );
 }
