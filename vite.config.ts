@@ -107,7 +107,7 @@ const BOOTSTRAP = packages(
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
 // The upload client brings the HTTP library along, the voice recorder the file system plugin, the
 // recipient cache the answer schemas; the printer service is only its screens' and the quick actions':
 // they stay with the screens that use them.

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
-import Spinner from 'react-bootstrap/Spinner';
+import { BusyButton } from './BusyButton';
 import { capitalizeText } from './format/capitalizeText';
 import { frameGlyphs } from './icons/frameGlyphs';
 
@@ -155,16 +155,15 @@ export function ConfirmationModal<T>({
             {capitalizeText(content.otherLabel)}
           </Button>
           {content.primaryLabel && (
-            <Button variant="warning" onClick={onPrimary} disabled={loading}>
-              {loading ? (
-                <>
-                  <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                  {PROCESSING_LABEL}
-                </>
-              ) : (
-                content.primaryLabel
-              )}
-            </Button>
+            <BusyButton
+              busy={loading}
+              busyText={PROCESSING_LABEL}
+              variant="warning"
+              onClick={onPrimary}
+              disabled={loading}
+            >
+              {content.primaryLabel}
+            </BusyButton>
           )}
         </div>
       </Modal.Body>

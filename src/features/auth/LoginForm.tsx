@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { lazy, Suspense, useState } from 'react';
-import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
@@ -9,7 +8,8 @@ import { showToast } from '../../components/toast/showToast';
 import { APPLICATION_NAME, getConfig } from '../../config/appConfig';
 import { authService, loginAnswer } from '../../services/authService';
 import { authTexts } from './authTexts';
-import { BusyLabel } from './BusyLabel';
+import { BusyButton } from '../../components/BusyButton';
+import { BusyLabel } from '../../components/BusyLabel';
 import { LOGIN_SCHEMES, type LoginValues } from './loginValues';
 
 const schema = z.object({
@@ -99,9 +99,9 @@ export function LoginForm() {
         />
         {shows('email') && <Form.Control.Feedback type="invalid">{errors.email?.message}</Form.Control.Feedback>}
       </Form.Group>
-      <Button type="submit" className="w-100 auth-submit" disabled={hasError || busy}>
-        {busy ? <BusyLabel /> : hasError ? authTexts.fillAll : authTexts.signIn}
-      </Button>
+      <BusyButton busy={busy} type="submit" className="w-100 auth-submit" disabled={hasError || busy}>
+        {hasError ? authTexts.fillAll : authTexts.signIn}
+      </BusyButton>
     </Form>
   );
 }

@@ -1,5 +1,4 @@
 import { useState, type FormEvent } from 'react';
-import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useNavigate } from 'react-router';
 import { useWrite } from '../../components/answers/useWrite';
@@ -7,7 +6,7 @@ import { showToast } from '../../components/toast/showToast';
 import { statusOnly } from '../../services/answers/schemas';
 import { authService, verifiedSession } from '../../services/authService';
 import { authTexts } from './authTexts';
-import { BusyLabel } from './BusyLabel';
+import { BusyButton } from '../../components/BusyButton';
 import { OTP_LENGTH, type LoginValues } from './loginValues';
 import { OtpInput } from './OtpInput';
 import { startSignedInSession } from './startSignedInSession';
@@ -89,13 +88,19 @@ export function OtpVerification({ data }: { data: LoginValues }) {
         onChange={handleCheckbox}
       />
       <div className="text-end">
-        <Button variant="link" className="auth-resend" onClick={() => void handleResend()}>
-          {resend.busy ? <BusyLabel text={authTexts.sending} /> : authTexts.resend}
-        </Button>
+        <BusyButton
+          busy={resend.busy}
+          busyText={authTexts.sending}
+          variant="link"
+          className="auth-resend"
+          onClick={() => void handleResend()}
+        >
+          {authTexts.resend}
+        </BusyButton>
       </div>
-      <Button type="submit" className="w-100 auth-submit" disabled={!complete || verify.busy}>
-        {verify.busy ? <BusyLabel /> : complete ? authTexts.verifyOtp : authTexts.fillAll}
-      </Button>
+      <BusyButton busy={verify.busy} type="submit" className="w-100 auth-submit" disabled={!complete || verify.busy}>
+        {complete ? authTexts.verifyOtp : authTexts.fillAll}
+      </BusyButton>
       <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
     </Form>
   );

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
@@ -9,7 +8,7 @@ import { useWrite } from '../../components/answers/useWrite';
 import { showToast } from '../../components/toast/showToast';
 import { authService, verifiedSession } from '../../services/authService';
 import { authTexts } from './authTexts';
-import { BusyLabel } from './BusyLabel';
+import { BusyButton } from '../../components/BusyButton';
 import { CHANGE_PASSWORD_PATH, CHANGE_PASSWORD_TITLE, type LoginValues } from './loginValues';
 import { startSignedInSession } from './startSignedInSession';
 import { TermsModal } from './TermsModal';
@@ -95,9 +94,14 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
         onChange={handleCheckboxChange}
       />
       {/* Either a valid form or terms accepted once lets the button be pressed; the submit checks both. */}
-      <Button type="submit" className="w-100 auth-submit" disabled={(hasError && !acceptedOnce) || busy}>
-        {busy ? <BusyLabel /> : acceptedOnce ? authTexts.verifyPassword : authTexts.fillAll}
-      </Button>
+      <BusyButton
+        busy={busy}
+        type="submit"
+        className="w-100 auth-submit"
+        disabled={(hasError && !acceptedOnce) || busy}
+      >
+        {acceptedOnce ? authTexts.verifyPassword : authTexts.fillAll}
+      </BusyButton>
       <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
     </Form>
   );

@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useId } from 'react';
-import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
+import { BusyButton } from '../../../components/BusyButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
@@ -77,18 +76,16 @@ export function ChangePassword() {
               />
               {showError && <Form.Control.Feedback type="invalid">{errors.password?.message}</Form.Control.Feedback>}
             </Form.Group>
-            <Button type="submit" size="lg" className="w-100" disabled={hasError || busy}>
-              {busy ? (
-                <>
-                  <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                  {changePasswordTexts.loading}
-                </>
-              ) : hasError ? (
-                changePasswordTexts.fillAll
-              ) : (
-                changePasswordTexts.submit
-              )}
-            </Button>
+            <BusyButton
+              busy={busy}
+              busyText={changePasswordTexts.loading}
+              type="submit"
+              size="lg"
+              className="w-100"
+              disabled={hasError || busy}
+            >
+              {hasError ? changePasswordTexts.fillAll : changePasswordTexts.submit}
+            </BusyButton>
           </Form>
         </Card.Body>
       </Card>

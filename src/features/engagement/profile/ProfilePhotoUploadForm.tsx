@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ChangeEvent, type ComponentType } from 'react';
-import Button from 'react-bootstrap/Button';
 import ProgressBar from 'react-bootstrap/ProgressBar';
-import Spinner from 'react-bootstrap/Spinner';
 import { useWrite } from '../../../components/answers/useWrite';
+import { BusyButton } from '../../../components/BusyButton';
+import { BusyLabel } from '../../../components/BusyLabel';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
 import { maybe } from '../../../services/answers/fields';
@@ -222,22 +222,14 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
           <Cropper src={source} fileType={file.type} setCropFile={takeCrop} setShowCropper={hideCropper} />
         ) : (
           <div className="profile-photo-cropper-loading">
-            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-            {texts.loading}
+            <BusyLabel text={texts.loading} />
           </div>
         ))}
       {!showCropper && (
         <div className="profile-form-actions">
-          <Button size="lg" className="w-100" onClick={() => void update()}>
-            {busy ? (
-              <>
-                <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                {texts.loading}
-              </>
-            ) : (
-              texts.update
-            )}
-          </Button>
+          <BusyButton busy={busy} busyText={texts.loading} size="lg" className="w-100" onClick={() => void update()}>
+            {texts.update}
+          </BusyButton>
         </div>
       )}
     </div>

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
-import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm, type FieldPath } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { useWrite } from '../../../components/answers/useWrite';
+import { BusyButton } from '../../../components/BusyButton';
 import { showToast } from '../../../components/toast/showToast';
 import { maybe } from '../../../services/answers/fields';
 import { authService } from '../../../services/authService';
@@ -138,16 +137,9 @@ export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: 
       {textField('date_of_birth', 'Date of Birth', 'Date of Birth', 'date')}
       {TEXT_FIELDS.map(({ name, label, placeholder }) => textField(name, label, placeholder))}
       <div className="profile-form-actions">
-        <Button type="submit" size="lg" className="w-100">
-          {busy ? (
-            <>
-              <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-              {texts.updating}
-            </>
-          ) : (
-            texts.update
-          )}
-        </Button>
+        <BusyButton busy={busy} busyText={texts.updating} type="submit" size="lg" className="w-100">
+          {texts.update}
+        </BusyButton>
       </div>
     </Form>
   );
