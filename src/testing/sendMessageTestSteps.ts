@@ -6,6 +6,7 @@ import { fakeState } from './nativeFakes';
 import { recordRequests } from './recordRequests';
 import { renderApp, signIn } from './renderApp';
 import { sendMessageTexts as texts } from '../features/engagement/sendMessage/sendMessageTexts';
+import { SEARCH_TEXTS } from '../components/SearchField';
 
 export const SEND_PATH = '/messages/send-message';
 
@@ -29,7 +30,7 @@ export async function openSendMessage({ cached = true } = {}) {
   const recipients = cached ? await cacheRecipients() : [];
   const requests = recordRequests();
   const app = renderApp({ at: SEND_PATH });
-  if (cached) await screen.findByRole('searchbox', { name: texts.search });
+  if (cached) await screen.findByRole('textbox', { name: SEARCH_TEXTS.search });
   return { ...app, requests, recipients };
 }
 

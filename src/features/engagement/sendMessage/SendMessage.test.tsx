@@ -12,6 +12,7 @@ import {
   toMediaStep,
 } from '../../../testing/sendMessageTestSteps';
 import { sendableFile } from '../../../testing/testFiles';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const SEND = 'wall/wallmessage/sendbroadcast';
 
@@ -111,7 +112,7 @@ describe('SendMessage', () => {
 
   it('searches names only, 500 ms after the last keystroke', async () => {
     const { user } = await openSendMessage();
-    const search = screen.getByRole('searchbox', { name: texts.search });
+    const search = screen.getByRole('textbox', { name: SEARCH_TEXTS.search });
     await user.type(search, '  pRiYa ');
     expect(await screen.findByText('Results found 1')).toBeInTheDocument();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
@@ -119,7 +120,7 @@ describe('SendMessage', () => {
     // "manager" is in designations, never in a name.
     await user.type(search, 'manager');
     expect(await screen.findByText(texts.noUserFound)).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: texts.clearSearch }));
+    await user.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(3);
   });
 

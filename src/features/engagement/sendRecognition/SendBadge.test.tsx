@@ -7,6 +7,7 @@ import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { cacheRecipients } from '../../../testing/testRecipients';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const PATH = '/badges/send-badges';
 const CREATE = 'recognition/badge/create';
@@ -109,9 +110,9 @@ describe('SendBadge', () => {
     ['West Zone', []],
   ])('searching %j by first name, surname or designation finds %j', async (text, names) => {
     const { user } = await openSendBadge();
-    await user.type(screen.getByRole('textbox', { name: texts.search }), text);
+    await user.type(screen.getByRole('textbox', { name: SEARCH_TEXTS.search }), text);
     await waitFor(() => expect(cardTexts()).toEqual(names.map((name) => expect.stringContaining(name))));
-    expect(screen.getByText(texts.resultsFound(names.length))).toBeInTheDocument();
+    expect(screen.getByText(SEARCH_TEXTS.resultsFound(names.length))).toBeInTheDocument();
   });
 
   it('with nothing cached fetches the badge list at once and stores it without a toast', async () => {
