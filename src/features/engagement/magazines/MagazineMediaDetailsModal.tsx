@@ -17,6 +17,7 @@ import { documentViewerAddress, safeUrl } from '../../../services/safeUrl';
 import { MagazineGalleryCarousel } from './MagazineGalleryCarousel';
 import { mediaKind } from './magazineRules';
 import { magazineTexts } from './magazineTexts';
+import { AuthorByline } from '../../../components/AuthorByline';
 
 const MagazineLightbox = lazy(async () => ({ default: (await import('./MagazineLightbox')).MagazineLightbox }));
 
@@ -93,11 +94,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
 
   const expiry = parentData?.expiry_date;
   const expiryText = [expiry?.day ?? '', expiry?.month ?? '', expiry?.year ?? ''].join(' ');
-  const byline = (
-    <p className="details-byline mb-0">
-      {magazineTexts.by} <span className="fw-semibold">{parentData?.user_info?.name ?? ''}</span>
-    </p>
-  );
+  const byline = <AuthorByline name={parentData?.user_info?.name ?? ''} />;
 
   let viewer = null;
   if (data) {

@@ -14,6 +14,7 @@ import { fakeBrowser } from '../../../testing/nativeFakes';
 import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts, SEND_MESSAGE_PATH } from './messageTexts';
+import { BY_TEXT } from '../../../components/AuthorByline';
 
 const LIST = 'wall/wallmessage/list';
 const DETAILS = 'wall/wallmessage/details';
@@ -282,7 +283,9 @@ describe('WallMessageDetailsModal', () => {
       http.get(`${API}${LIKE}`, () => ok({ is_liked: true, likes_count: 3 })),
     );
     const { user, card, dialog, requests } = await openFirst();
-    expect(await within(dialog).findByText(`${messageTexts.by} Ravi Kumar`)).toBeInTheDocument();
+    expect((await within(dialog).findByText('Ravi Kumar')).closest('.details-byline')).toHaveTextContent(
+      `${BY_TEXT} Ravi Kumar`,
+    );
     expect(within(dialog).getByRole('img', { name: 'Hello team image' })).toBeInTheDocument();
     expect(within(dialog).getByRole('tab', { name: '1 Comment' })).toBeInTheDocument();
 
@@ -359,7 +362,7 @@ describe('WallMessageDetailsModal', () => {
   ])('a PDF at %s frames the viewer and opens in the system browser only through the gate', async (url, opened) => {
     serveDetails(message({ media_type: 'pdf', media_url: url }));
     const { user, dialog } = await openFirst([message({ media_type: 'pdf', media_url: url })]);
-    await within(dialog).findByText(`${messageTexts.by} Ravi Kumar`);
+    await within(dialog).findByText('Ravi Kumar');
     const button = within(dialog).queryByRole('button', { name: messageTexts.viewInBrowser });
     if (opened) {
       expect(within(dialog).getByTitle('Sample')).toHaveAttribute('referrerpolicy', 'no-referrer');
