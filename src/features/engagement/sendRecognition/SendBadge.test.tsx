@@ -79,7 +79,8 @@ describe('SendBadge', () => {
 
   it.each([
     ['answered "failed"', fault('post', CREATE, 'failed', 'Badges are closed.'), 'Badges are closed.'],
-    ['failing outright', fault('post', CREATE, 'http500'), texts.badgeFailed],
+    ['failing outright', fault('post', CREATE, 'network'), texts.badgeFailed],
+    ['failing with the back end’s words', fault('post', CREATE, 'http500', 'Badges are down.'), 'Badges are down.'],
   ])('when the send is %s, says so and keeps the choice', async (_case, handler, toast) => {
     mockServer.use(handler);
     const { user, router } = await openSendBadge();
