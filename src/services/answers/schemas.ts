@@ -1,5 +1,4 @@
 import { accept, map, object, orElse, read, refine } from './kit';
-import type { UserProfile } from '../peopleTypes';
 import {
   answer,
   bool,
@@ -64,6 +63,27 @@ export const recipient = object({
   avatar: maybeText(),
 });
 export const recipientList = answer({ recipients: shownList(recipient) });
+/** The fields the profile screen knows; the record may carry more. */
+interface UserProfile {
+  firstname: string;
+  lastname: string;
+  designation?: string;
+  avatar?: string | null;
+  email?: string;
+  phone?: string;
+  gender?: string;
+  date_of_birth?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  address?: string;
+  hq?: string;
+  territory?: string;
+  area?: string;
+  region?: string;
+  zone?: string;
+}
+
 /**
  * The profile keeps the record's own keys and their order, as its screen lists them; every value that is
  * no text or number is dropped, and the two names are always there.

@@ -42,10 +42,10 @@ export function MagazineCard({ item, className = '', handleMagazineCardClick }: 
           className="magazine-card-picture w-100 rounded mb-2"
         />
         <p className="font-12 text-gray5 mb-1">
-          {magazineTexts.publishedBy} {item.user_info?.name ?? ''}
+          {magazineTexts.publishedBy} {item.user_info.name}
         </p>
         <ReadMoreText
-          text={item.description ?? ''}
+          text={item.description}
           linesToShow={2}
           containerClass="font-14"
           buttonClass="magazine-read-more btn btn-link btn-sm p-0"

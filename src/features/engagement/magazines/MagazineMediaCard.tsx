@@ -47,7 +47,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
     setModalShown(true);
   };
 
-  const name = media.name ?? '';
+  const { name } = media;
   return (
     <Card
       as="article"
@@ -72,7 +72,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
         <span className="fw-semibold font-14">{name}</span>
       </button>
       <Card.Body className="py-2">
-        <p className="magazine-media-description font-12 text-gray5 text-truncate mb-0">{media.description ?? ''}</p>
+        <p className="magazine-media-description font-12 text-gray5 text-truncate mb-0">{media.description}</p>
       </Card.Body>
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
         <span className="fw-semibold">

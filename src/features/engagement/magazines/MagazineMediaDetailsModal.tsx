@@ -94,7 +94,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
 
   const expiry = parentData?.expiry_date;
   const expiryText = [expiry?.day ?? '', expiry?.month ?? '', expiry?.year ?? ''].join(' ');
-  const byline = <AuthorByline name={parentData?.user_info?.name ?? ''} />;
+  const byline = <AuthorByline name={parentData?.user_info.name ?? ''} />;
 
   let viewer = null;
   if (data) {
@@ -114,7 +114,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
       viewer = (
         <button type="button" className="magazine-media-picture" onClick={() => openViewer(0)}>
           {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-          <img src={data.media_url ?? ''} alt={`${name} image`} loading="lazy" width={640} height={480} />
+          <img src={data.media_url} alt={`${name} image`} loading="lazy" width={640} height={480} />
         </button>
       );
     } else if (kind === 'gallery' && Array.isArray(data.gallery_urls)) {

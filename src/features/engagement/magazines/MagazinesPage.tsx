@@ -21,12 +21,7 @@ export function searchMagazines(magazines: MagazineListItem[], text: string): Ma
   if (!needle) return magazines;
   return magazines.filter(
     (magazine) =>
-      String(magazine.name ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(magazine.user_info?.name ?? '')
-        .toLowerCase()
-        .includes(needle),
+      magazine.name.toLowerCase().includes(needle) || magazine.user_info.name.toLowerCase().includes(needle),
   );
 }
 

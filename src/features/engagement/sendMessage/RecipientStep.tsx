@@ -24,11 +24,7 @@ export interface RecipientStepProps {
 function searchItems(recipients: Recipient[], text: string): Recipient[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return recipients;
-  return recipients.filter((r) =>
-    String(r.name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+  return recipients.filter((r) => r.name.toLowerCase().includes(needle));
 }
 
 export function RecipientStep({

@@ -9,16 +9,14 @@ export type QuickActionTap =
   | { kind: 'navigate'; path: string; state: { hideFooterNav: true; pageTitle?: string } }
   | { kind: 'refused'; target: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * What a tap on a tile does. `url` wins over `route` whatever the kind; "internal_action" stays in the app,
  * any other kind (none included) opens the in-app browser. A target that is neither a plain app path nor a
  * web address is refused rather than handed to the router or the browser.
  */
 export function quickActionTap(item: Pick<QuickAction, 'action_type' | 'url' | 'route'>): QuickActionTap {
-  const target = text(item.url) || text(item.route);
-  const kind = text(item.action_type) || 'web_view';
+  const target = item.url || item.route;
+  const kind = item.action_type || 'web_view';
   if (kind === 'internal_action') {
     if (!isAppPath(target)) return { kind: 'refused', target };
     const state = target.includes('send-message')
