@@ -1,12 +1,5 @@
 import type { Infer } from './answers/kit';
-import type {
-  bannerFeed,
-  dashboardStat,
-  quickAction,
-  quickActionList,
-  statsFeed,
-  wallBanner,
-} from './answers/schemas';
+import type { bannerFeed, dashboardStat, quickAction, quickActionList, statsFeed, wallBanner } from './answers/schemas';
 
 /** "default": the top carousel; "popup": the popup dialog; any other value, or none: the call-to-action band. */
 export type BannerPosition = 'default' | 'popup' | string;

@@ -1,4 +1,4 @@
-import { accept, map, object, orElse, read, refine } from './kit';
+import { accept, map, object, orElse, read, refine, type Infer } from './kit';
 import {
   answer,
   bool,
@@ -27,6 +27,10 @@ import {
 
 const userInfo = () => nested({ name: text(), avatar: text() });
 const expiryDate = () => optionalNested({ day: text(), month: text(), year: text() });
+/** The author or publisher of an item; a missing avatar shows "/img/profile-pic.png". */
+export type UserInfo = Infer<ReturnType<typeof userInfo>>;
+/** A closing date in display parts made by the back end (magazines, contests); none when missing. */
+export type ExpiryDate = NonNullable<Infer<ReturnType<typeof expiryDate>>>;
 
 /** For calls that are read for their status only. */
 export const statusOnly = read(() => true as const);

@@ -29,7 +29,7 @@ const contest = (overrides: Partial<Contest>): Contest => ({
   id: 9,
   title: 'Spring pitch',
   description: 'Pitch it.',
-  user_info: { name: 'Training' },
+  user_info: { name: 'Training', avatar: '' },
   expiry_date: { day: '09', month: 'Jan', year: '2027' },
   button: { title: 'Open', action: 'details' },
   ...overrides,

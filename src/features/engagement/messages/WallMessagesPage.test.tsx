@@ -219,7 +219,14 @@ describe('WallMessageCard', () => {
 
   it('fills in a missing title and sender picture, and shows back-end texts as text', async () => {
     serve([
-      message({ title: '', body: '<b>bold?</b>', user_info: { name: '<i>x</i>' }, likes_count: 4, comments_count: 2 }),
+      message({
+        title: '',
+        body: '<b>bold?</b>',
+        // As the back end sends it: no picture at all.
+        user_info: { name: '<i>x</i>' } as WallMessage['user_info'],
+        likes_count: 4,
+        comments_count: 2,
+      }),
     ]);
     await openMessages();
     const [card] = (await screen.findAllByRole('article')) as [HTMLElement];
@@ -244,7 +251,7 @@ describe('WallMessageCard', () => {
     serve([
       message({ id: 1, title: 'Camp day' }),
       message({ id: 2, title: 'Plan', body: 'the CAMP kits' }),
-      message({ id: 3, title: 'Other', user_info: { name: 'Camper Joe' } }),
+      message({ id: 3, title: 'Other', user_info: { name: 'Camper Joe', avatar: '' } }),
       message({ id: 4, title: 'Nothing here' }),
     ]);
     const { user } = await openMessages();
