@@ -48,7 +48,6 @@ export function App({ router }: { router: Router }) {
 
 /** The app's state, start-up steps and toast container around whatever router draws the screens. */
 export function AppShell({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState('light');
   const [backLink, setBackLink] = useState('/');
   const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
@@ -68,10 +67,10 @@ export function AppShell({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    applyTheme(readStoredTheme(theme), setTheme);
+    applyTheme(readStoredTheme('light'));
     // The re-verification goes at once: its answer, not a screen's refused call, says why a session ended.
     startSession();
-  }, [theme]);
+  }, []);
 
   // The registration and step 4, once per shell. A shell gone before they ran leaves them to the next one.
   useEffect(() => {

@@ -66,7 +66,7 @@ async function reVerifySession(): Promise<void> {
  * Clears the stored session and all of local storage, says so, and loads the sign-in page a moment later.
  * Once per session: a refusal that arrives after another one ended it adds nothing.
  */
-export function endSession(message: string): void {
+function endSession(message: string): void {
   if (!authService.getToken()) return;
   authService.clearSession();
   showToast(message, 'error');
@@ -97,7 +97,7 @@ export function registerStoredDevice(): void {
 }
 
 /** The push listeners go on before registering, so a token that arrives at once is not lost. */
-export async function registerNotifications(): Promise<void> {
+async function registerNotifications(): Promise<void> {
   await pushNotificationsPlugin.addListeners({
     onRegistration: (token) => localStorage.setItem(STORAGE_KEYS.notificationToken, token),
     onRegistrationError: (error) => logger.warn('Push registration error', error),

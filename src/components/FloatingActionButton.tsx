@@ -3,9 +3,9 @@ import { afterPageLoad } from './afterPageLoad';
 import { AppIcon } from './icons/AppIcon';
 
 /** Scrolled this far (whole pixels) the button shrinks to its icon. */
-export const COLLAPSE_AT_PX = 100;
+const COLLAPSE_AT_PX = 100;
 
-export interface FloatingActionButtonProps {
+interface FloatingActionButtonProps {
   btnTitle?: string;
   /** Icon tag. */
   icon?: string;

@@ -2,9 +2,9 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import Ratio from 'react-bootstrap/Ratio';
 import { AppIcon } from './icons/AppIcon';
 
-export const DEFAULT_MEDIA_PREVIEW = '/img/default-bg-low-quality.jpg';
+const DEFAULT_MEDIA_PREVIEW = '/img/default-bg-low-quality.jpg';
 
-export interface MediaProgress {
+interface MediaProgress {
   /** Seconds played so far. */
   playedSeconds: number;
   /** Seconds of the file the player holds, from the start. */

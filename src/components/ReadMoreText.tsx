@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 
-export const READ_MORE_TEXT = 'Read more';
-export const READ_LESS_TEXT = 'Read less';
+const READ_MORE_TEXT = 'Read more';
+const READ_LESS_TEXT = 'Read less';
 
-export interface ReadMoreTextProps {
+interface ReadMoreTextProps {
   text?: string | null;
   /** Lines shown while collapsed. */
   linesToShow?: number;

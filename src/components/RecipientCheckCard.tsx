@@ -3,7 +3,7 @@ import { capitalizeText } from './format/capitalizeText';
 import { AppIcon } from './icons/AppIcon';
 import { GUEST_USER_TEXT, type RecipientRadioCardProps } from './RecipientRadioCard';
 
-export type RecipientCheckCardProps = RecipientRadioCardProps;
+type RecipientCheckCardProps = RecipientRadioCardProps;
 
 const GROUP_PICTURE = '/img/groups-icon.png';
 const USER_PICTURE = '/img/user-profile.jpg';

@@ -1,6 +1,6 @@
 // Build settings, read once from the Vite environment and checked before the first screen draws.
 
-export interface AppConfig {
+interface AppConfig {
   /** The back end's base address; always ends in "/". */
   apiBaseUrl: string;
   /** The online document viewer's embed page (https). */

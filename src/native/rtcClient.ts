@@ -3,12 +3,12 @@
 
 export type RtcConnectionState = 'DISCONNECTED' | 'CONNECTING' | 'CONNECTED' | 'RECONNECTING' | 'DISCONNECTING';
 
-export interface RtcClientOptions {
+interface RtcClientOptions {
   mode: 'rtc' | 'live';
   codec: 'h264' | 'vp8' | 'vp9' | 'av1';
 }
 
-export interface RtcJoinOptions {
+interface RtcJoinOptions {
   appId: string;
   channel: string;
   /** The channel token; null when the back end gave none. */
@@ -53,7 +53,7 @@ interface Sdk {
   createMicrophoneAndCameraTracks(audio: { encoderConfig: string }): Promise<[SdkTrack, SdkVideoTrack]>;
 }
 
-export type SdkLoader = () => Promise<Sdk>;
+type SdkLoader = () => Promise<Sdk>;
 
 const loadSdk: SdkLoader = async () => {
   const module = await import('agora-rtc-sdk-ng');

@@ -5,7 +5,7 @@ import { preferencesPlugin } from '../native/preferencesPlugin';
 import { logger } from './logger';
 
 /** Characters on one line of the 2-inch printer. */
-export const PRINTER_LINE_WIDTH = 32;
+const PRINTER_LINE_WIDTH = 32;
 
 /** The key-value store's mark that a printer was connected; only "yes" is ever written. */
 export const PRINTER_STATUS_KEY = 'printerStatus';
@@ -48,14 +48,14 @@ export const printLines = {
   tail: (): Uint8Array[] => [escPos.lineFeed, Uint8Array.of(...textToBytes(' '.repeat(18)), 0x0a)],
 };
 
-export const TEST_PRINT_TEXT = 'Hello printer!';
+const TEST_PRINT_TEXT = 'Hello printer!';
 
 /** The test print; the closing line feed makes the printer print the line at once. */
 export function testPrintPieces(): Uint8Array[] {
   return [...printLines.text(TEST_PRINT_TEXT), escPos.lineFeed];
 }
 
-export interface PrinterBinding {
+interface PrinterBinding {
   deviceId: string;
   serviceUuid: string;
   characteristicUuid: string;

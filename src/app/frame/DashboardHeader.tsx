@@ -10,7 +10,7 @@ import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';
 import { SideNavigation } from './SideNavigation';
 
-export const SIGNED_OUT_TOAST = 'Logout successfully!';
+const SIGNED_OUT_TOAST = 'Logout successfully!';
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -19,7 +19,7 @@ export const pageTitles = {
   'not-found': 'Page Not Found',
 } as const satisfies Record<string, string>;
 
-export type PageKey = keyof typeof pageTitles;
+type PageKey = keyof typeof pageTitles;
 
 function isPageKey(page: string): page is PageKey {
   return Object.hasOwn(pageTitles, page);

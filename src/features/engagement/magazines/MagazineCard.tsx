@@ -7,7 +7,7 @@ import { textOr } from './magazineRules';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
 
-export interface MagazineCardProps {
+interface MagazineCardProps {
   item: MagazineListItem;
   className?: string;
   handleMagazineCardClick: (id: MagazineListItem['id']) => void;

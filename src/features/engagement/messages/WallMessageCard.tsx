@@ -14,7 +14,7 @@ import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 import { WallMessageDetailsModal } from './WallMessageDetailsModal';
 
-export interface WallMessageCardProps {
+interface WallMessageCardProps {
   message: WallMessage;
   className?: string;
 }

@@ -15,11 +15,11 @@ import type { WallMessage } from '../../../services/wallMessageTypes';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
 
-export const DETAILS_TAB = 'msg_details_tab';
-export const LIKES_TAB = 'msg_likes_tab';
-export const COMMENTS_TAB = 'msg_comments_tab';
+const DETAILS_TAB = 'msg_details_tab';
+const LIKES_TAB = 'msg_likes_tab';
+const COMMENTS_TAB = 'msg_comments_tab';
 
-export interface WallMessageDetailsModalProps {
+interface WallMessageDetailsModalProps {
   show: boolean;
   handleClose: () => void;
   data: WallMessage | null;

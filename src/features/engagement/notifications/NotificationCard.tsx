@@ -25,7 +25,7 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-export interface NotificationCardProps {
+interface NotificationCardProps {
   data: Notification;
   className?: string;
 }

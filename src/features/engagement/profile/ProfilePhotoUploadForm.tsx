@@ -28,7 +28,7 @@ function extensionFor(picture: Blob, file: File): string {
   return TYPE_EXTENSIONS[picture.type] ?? 'png';
 }
 
-export interface ProfilePhotoUploadFormProps {
+interface ProfilePhotoUploadFormProps {
   mediaType: 'image';
   handleClose: () => void;
   getUserProfile: () => Promise<void>;

@@ -3,7 +3,7 @@ import Modal from 'react-bootstrap/Modal';
 import { ProfilePhotoUploadForm } from './ProfilePhotoUploadForm';
 import { profileTexts } from './profileTexts';
 
-export interface UpdateProfilePhotoModalProps {
+interface UpdateProfilePhotoModalProps {
   show: boolean;
   handleClose: () => void;
   getUserProfile: () => Promise<void>;

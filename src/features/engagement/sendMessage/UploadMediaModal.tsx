@@ -3,7 +3,7 @@ import Modal from 'react-bootstrap/Modal';
 import { UploadLimitNote } from '../../../components/UploadLimitNote';
 import { UploadMediaForm } from './UploadMediaForm';
 
-export interface UploadMediaModalProps {
+interface UploadMediaModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   /** Shown in the title as given; the form takes it in lower case. */

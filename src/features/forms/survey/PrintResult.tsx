@@ -27,7 +27,7 @@ export const printResultTexts = {
     'Bluetooth cannot be used here. To print, open the app on a phone with Bluetooth switched on and allowed for the app.',
 } as const;
 
-export interface PrintResultProps {
+interface PrintResultProps {
   content: SurveyScore | null;
 }
 
