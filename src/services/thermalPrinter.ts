@@ -162,3 +162,48 @@ export function printerFailureMessage(error: unknown): string {
   const message = error instanceof Error ? error.message.trim() : '';
   return message || printerFailureFallback;
 }
+
+/** Why a print did not start, as the printing screen tells it. */
+export const printRefusalTexts = {
+  bluetoothOff: 'Please check your Bluetooth connection!',
+  bluetoothUnavailable:
+    'Bluetooth cannot be used here. To print, open the app on a phone with Bluetooth switched on and allowed for the app.',
+  pleaseConnect: 'Please connect to Printer',
+  bindingMissing: 'Device not found!',
+} as const;
+
+export type PrintOutcome = { printed: true } | { printed: false; message: string };
+
+/**
+ * One print, with the same checks on every screen that prints: Bluetooth on, the screen's printer status
+ * "yes", a whole binding. Bluetooth switched off forgets nothing: the printer is still the bound one once
+ * it is back on (a link that really drops is forgotten by the drop callback). Then it connects anew with
+ * the drop callback and writes the pieces in order. A failed connection or write drops the connected
+ * mark; the binding stays, so the user can try again. Never rejects.
+ */
+export async function printReceipt(
+  status: 'yes' | 'no' | null,
+  pieces: readonly Uint8Array[],
+  onDropped: () => void,
+): Promise<PrintOutcome> {
+  let enabled: boolean;
+  try {
+    enabled = await bleClient.isEnabled();
+  } catch (error) {
+    logger.warn('bluetooth state could not be read', error);
+    return { printed: false, message: printRefusalTexts.bluetoothUnavailable };
+  }
+  if (!enabled) return { printed: false, message: printRefusalTexts.bluetoothOff };
+  if (status !== 'yes') return { printed: false, message: printRefusalTexts.pleaseConnect };
+  const binding = readPrinterBinding();
+  if (!binding) return { printed: false, message: printRefusalTexts.bindingMissing };
+  try {
+    await connectToPrinter(binding.deviceId, onDropped);
+    await writeToPrinter(binding, pieces);
+    return { printed: true };
+  } catch (error) {
+    logger.warn('print failed', error);
+    await clearPrinterStatus();
+    return { printed: false, message: printerFailureMessage(error) };
+  }
+}
