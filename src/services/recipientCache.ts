@@ -22,10 +22,10 @@ export interface RecipientPicker {
   notify: (text: string, kind: 'success' | 'error') => void;
 }
 
-export type ReloadOutcome = 'stored' | 'failed' | 'error';
+type ReloadOutcome = 'stored' | 'failed' | 'error';
 
 /** The first record of each id, in the order given. */
-export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
+function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
   const seen = new Set<unknown>();
   return recipients.filter((recipient) => {
     if (seen.has(recipient.id)) return false;
@@ -39,7 +39,7 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
 const answers = () => Promise.all([import('./answers/outcome'), import('./answers/schemas')]);
 
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
-export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
+function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
   const stamp = Number.parseInt(localStorage.getItem(recipientCacheKeys[type].stampKey) ?? '', 10);
   if (Number.isNaN(stamp) || stamp === 0) return true;
   return stamp + recipientCacheMaxAgeMs < now;
@@ -78,7 +78,7 @@ export async function setUsersToPreferences(type: RecipientListType, recipients:
 }
 
 /** Shown when the back end refuses a reload without saying why. */
-export const RECIPIENTS_REFUSED_TEXT = 'The recipient list could not be loaded.';
+const RECIPIENTS_REFUSED_TEXT = 'The recipient list could not be loaded.';
 
 interface Refusal {
   refused: string;

@@ -122,7 +122,7 @@ describe('printReceipt', () => {
   });
 
   // Every refusal leaves the binding and the connected mark as they were, and writes nothing.
-  it.each([
+  it.each<[string, 'yes' | 'no' | null, () => void, string]>([
     ['Bluetooth is off', 'yes', () => fakeBle.isEnabled.mockResolvedValueOnce(false), printRefusalTexts.bluetoothOff],
     [
       'Bluetooth cannot be asked',
@@ -138,7 +138,7 @@ describe('printReceipt', () => {
       () => localStorage.removeItem(printerBindingKeys.characteristicUuid),
       printRefusalTexts.bindingMissing,
     ],
-  ] as const)('refuses when %s', async (_case, status, arrange, message) => {
+  ])('refuses when %s', async (_case, status, arrange, message) => {
     arrange();
     const kept = storedBinding();
     await expect(printReceipt(status, testPrintPieces(), vi.fn())).resolves.toEqual({ printed: false, message });

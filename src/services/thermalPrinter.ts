@@ -62,7 +62,7 @@ interface PrinterBinding {
 }
 
 /** The stored binding, or null when any of its three parts is missing. */
-export function readPrinterBinding(): PrinterBinding | null {
+function readPrinterBinding(): PrinterBinding | null {
   const deviceId = localStorage.getItem(printerBindingKeys.deviceId);
   const serviceUuid = localStorage.getItem(printerBindingKeys.serviceUuid);
   const characteristicUuid = localStorage.getItem(printerBindingKeys.characteristicUuid);
@@ -76,7 +76,7 @@ export function storePrinterBinding(binding: PrinterBinding): void {
   localStorage.setItem(printerBindingKeys.characteristicUuid, binding.characteristicUuid);
 }
 
-export function clearPrinterBinding(): void {
+function clearPrinterBinding(): void {
   for (const key of Object.values(printerBindingKeys)) localStorage.removeItem(key);
 }
 
@@ -106,7 +106,7 @@ export async function setPrinterStatus(): Promise<void> {
 }
 
 /** Drops the connected mark; a failure is logged, since the caller's own outcome stands either way. */
-export async function clearPrinterStatus(): Promise<void> {
+async function clearPrinterStatus(): Promise<void> {
   try {
     await preferencesPlugin.remove(PRINTER_STATUS_KEY);
   } catch (error) {
@@ -172,7 +172,7 @@ export const printRefusalTexts = {
   bindingMissing: 'Device not found!',
 } as const;
 
-export type PrintOutcome = { printed: true } | { printed: false; message: string };
+type PrintOutcome = { printed: true } | { printed: false; message: string };
 
 /**
  * One print, with the same checks on every screen that prints: Bluetooth on, the screen's printer status
