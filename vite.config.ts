@@ -107,9 +107,10 @@ const FORM_CONTROLS =
 const APP =
   /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
 // The upload client brings the HTTP library along, the voice recorder the file system plugin: they
-// stay with the screens that use them.
+// stay with the screens that use them, as does the receipt printer's code, which only the printer's
+// screens and the quick actions use.
 const NOT_AT_START =
-  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|thermalPrinter)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
   /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
