@@ -16,16 +16,17 @@ import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import {
   base64Bytes,
-  isAllowedType,
   isOverLimits,
   recordingMediaType,
   recordingSeconds,
+  responseFileExtension,
   responseLimits,
 } from './responseMediaRules';
 import { responseTexts as texts } from './responseTexts';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
 import { useFileInputs } from './useFileInputs';
+import { useLengthDeadline } from './useLengthDeadline';
 import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit, type ChosenResponse, type ResponseMediaKind } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
@@ -77,10 +78,25 @@ export function UploadResponseMediaFile({
     },
   });
 
+  const dropChosen = () => {
+    setChosen(null);
+    setChecked(false);
+    setSizeText('');
+    handleReset();
+    emptyInputs();
+    player.clear();
+  };
+  // A file Submit could not send is turned away while the rep still has the picker in mind.
+  const refusePick = () => {
+    dropChosen();
+    showToast(texts.invalidFile, 'error');
+  };
+  const lengthDeadline = useLengthDeadline(refusePick);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.files?.[0];
     if (!picked) return;
-    if (!isAllowedType(mediaType, picked)) {
+    if (picked.size === 0 || responseFileExtension(mediaType, picked) === null) {
       event.target.value = '';
       showToast(texts.invalidFile, 'error');
       return;
@@ -90,6 +106,7 @@ export function UploadResponseMediaFile({
     if (mediaType === 'audio') {
       setChecked(false);
       player.fromBlob(picked);
+      lengthDeadline.start();
     } else {
       // Pictures and documents have no player to wait for.
       setChecked(true);
@@ -97,18 +114,30 @@ export function UploadResponseMediaFile({
     }
   };
 
+  // A picked file counts as checked once its player knows its length; a recording's length is the
+  // recorder's, so the first progress report checks it.
+  const handleDuration = (seconds: number) => {
+    if (chosen?.kind !== 'file' || !(seconds > 0)) return;
+    lengthDeadline.stop();
+    setDuration(Math.round(seconds));
+    setChecked(true);
+  };
+
   const handleProgress = () => {
-    if (chosen) setChecked(true);
+    if (chosen?.kind === 'recording') setChecked(true);
+  };
+
+  const handlePlayerError = () => {
+    if (chosen?.kind === 'file') {
+      lengthDeadline.stop();
+      refusePick();
+    }
   };
 
   const handleRemoveFile = () => {
     if (!chosen) return;
-    setChosen(null);
-    setChecked(false);
-    setSizeText('');
-    handleReset();
-    emptyInputs();
-    player.clear();
+    lengthDeadline.stop();
+    dropChosen();
   };
 
   const onRecordBtnClick = async () => {
@@ -161,7 +190,8 @@ export function UploadResponseMediaFile({
         size: bytes.length,
       },
     });
-    // The player's progress report runs the check, as for a picked file.
+    // The player's progress report runs the check.
+    lengthDeadline.stop();
     setChecked(false);
     setSizeText(filesize(bytes.length, { standard: 'jedec' }));
     emptyInputs();
@@ -198,6 +228,8 @@ export function UploadResponseMediaFile({
               <button
                 type="button"
                 className="btn btn-outline-primary response-source"
+                // A recording made now would be dropped by the submit's reset.
+                disabled={submit.submitting}
                 onClick={() => void onRecordBtnClick()}
               >
                 <AppIcon tag="audio1" className="font-18 me-1" />
@@ -216,18 +248,16 @@ export function UploadResponseMediaFile({
         </div>
       )}
       <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
-      <ResponseStatusLine hasFile={marked} over={over} duration={duration} sizeText={sizeText} />
+      <ResponseStatusLine hasFile={marked} over={over} checked={checked} duration={duration} sizeText={sizeText} />
       {marked && (
         <div className="response-preview">
           {mediaType === 'audio' ? (
             <CustomAudioViewer
               url={player.url}
               allowControls
-              onDuration={(seconds) => {
-                // A recording's length is the recorder's, never the player's.
-                if (chosen?.kind === 'file') setDuration(Math.round(seconds));
-              }}
+              onDuration={handleDuration}
               onProgress={handleProgress}
+              onError={handlePlayerError}
             />
           ) : (
             <Ratio aspectRatio={RATIOS[mediaType] ?? '16x9'}>
