@@ -173,6 +173,7 @@ describe('voice recording in the audio form', () => {
       'src',
       'blob:http://127.0.0.1/response-2',
     );
+    playerReports(3);
     expect(statusOf(sheet)).toHaveTextContent('3 B');
   });
 });

@@ -142,12 +142,14 @@ describe('uploadVideoInChunks', () => {
   });
 
   it.each([
-    ['answered 500', storageFault('http500', 2)],
-    ['failing outright', storageFault('network', 2)],
-  ])('stops at a part %s: no further part, no retry', async (_case, failure) => {
+    ['answered 500', storageFault('http500', 2), {}],
+    ['failing outright', storageFault('network', 2), {}],
+    // A part the storage never answers is given up once it has sent nothing for the stall time.
+    ['never answered', storageFault('timeout', 2), { stallMs: 80 }],
+  ])('stops at a part %s: no further part, no retry', async (_case, failure, overrides) => {
     mockServer.use(failure);
     const requests = recordRequests();
-    const { result } = await sendInParts(video(3 * PART));
+    const { result } = await sendInParts(video(3 * PART), overrides);
     expect(result).toEqual({ outcome: 'failed' });
     expect(requests.filter((r) => r.method === 'PUT').map((r) => r.query.get('partNumber'))).toEqual(['1', '2']);
   });
