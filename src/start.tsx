@@ -25,6 +25,8 @@ export async function start(): Promise<void> {
     preloadApiClient();
     if (window.location.pathname === '/dashboard') startDashboardBanners();
   }
+  // A camera call that a reload or the system cut short left the phone's streams turned down.
+  void import('./features/contests/response/callVolumes').then(({ restoreCallVolumes }) => restoreCallVolumes());
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
   createRoot(root).render(

@@ -1,5 +1,5 @@
 import { filesize } from 'filesize';
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import Ratio from 'react-bootstrap/Ratio';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
@@ -42,6 +42,15 @@ export interface UploadResponseMediaFileProps {
 
 const RATIOS: Record<string, '21x9' | '1x1'> = { audio: '21x9', image: '1x1' };
 
+/** Stops a recording nobody waits for; what it recorded is dropped. */
+async function stopAbandonedRecording(): Promise<void> {
+  try {
+    await voiceRecorderPlugin.stopRecording();
+  } catch (error) {
+    logger.warn('abandoned voice recording did not stop', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
 /** The audio, image and pdf response form: a title and one file, checked against the contest's limits. */
 export function UploadResponseMediaFile({
   mediaType,
@@ -60,6 +69,7 @@ export function UploadResponseMediaFile({
   const player = usePlayerUrl();
   const { counter, handleStart, handlePause, handleReset } = useCounter(0, true);
   const { cameraInput, galleryInput, emptyInputs } = useFileInputs();
+  const recorderRunning = useRef(false);
 
   const limits = responseLimits(data?.limits);
   const chosenSize = chosen ? (chosen.kind === 'file' ? chosen.file.size : chosen.recording.size) : 0;
@@ -140,6 +150,20 @@ export function UploadResponseMediaFile({
     dropChosen();
   };
 
+  // Nothing stops the recorder once the form or the page is gone, so it is stopped on the way out.
+  useEffect(() => {
+    const leave = () => {
+      if (!recorderRunning.current) return;
+      recorderRunning.current = false;
+      void stopAbandonedRecording();
+    };
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      leave();
+    };
+  }, []);
+
   const onRecordBtnClick = async () => {
     try {
       if (!(await voiceRecorderPlugin.canDeviceVoiceRecord())) return;
@@ -156,7 +180,10 @@ export function UploadResponseMediaFile({
 
   const onRecordingStart = async () => {
     try {
-      await voiceRecorderPlugin.startRecording();
+      // A recording an earlier page left running would refuse this start, and every later one.
+      if (await voiceRecorderPlugin.isRecording().catch(() => false)) await stopAbandonedRecording();
+      if (!(await voiceRecorderPlugin.startRecording())) throw new Error('the recorder refused to start');
+      recorderRunning.current = true;
       return true;
     } catch (error) {
       logger.warn('voice recording did not start', error instanceof Error ? error.message : 'unknown');
@@ -169,6 +196,7 @@ export function UploadResponseMediaFile({
     let bytes: Uint8Array<ArrayBuffer> | null = null;
     let result: Awaited<ReturnType<typeof voiceRecorderPlugin.stopRecording>> | undefined;
     try {
+      recorderRunning.current = false;
       result = await voiceRecorderPlugin.stopRecording();
       if (result?.recordDataBase64) bytes = base64Bytes(result.recordDataBase64);
     } catch (error) {
