@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -155,6 +155,19 @@ test.describe('contest responses', () => {
   });
 });
 
+/** Titles and submits the stand-in's picture in an open image sheet. */
+async function submitPicture(sheet: Locator, title: string) {
+  await sheet.getByPlaceholder('title').fill(title);
+  await sheet
+    .getByLabel('Gallery')
+    .setInputFiles({
+      name: 'shelf.jpg',
+      mimeType: 'image/jpeg',
+      buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
+    });
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+}
+
 test.describe('contest responses that hold', () => {
   test('a sheet closed during a 60 MB upload: the screen shows it, a reopened sheet too, one response', async ({
     page,
@@ -260,15 +273,7 @@ test.describe('contest responses that hold', () => {
       (route) => route.fulfill({ json: { status: 'failed', message: 'Try later.', data: {}, statusCode: 400 } }),
       { times: 1 },
     );
-    await sheet.getByPlaceholder('title').fill('Recorded later');
-    await sheet
-      .getByLabel('Gallery')
-      .setInputFiles({
-        name: 'shelf.jpg',
-        mimeType: 'image/jpeg',
-        buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
-      });
-    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await submitPicture(sheet, 'Recorded later');
     await expect(page.getByText('Failed to save Contest Response')).toBeVisible();
     expect(calls(seen)).toEqual(['getsigneduploadurl', 'record']);
 
@@ -290,15 +295,7 @@ test.describe('contest responses that hold', () => {
       },
       { times: 1 },
     );
-    await sheet.getByPlaceholder('title').fill('Lost answer');
-    await sheet
-      .getByLabel('Gallery')
-      .setInputFiles({
-        name: 'shelf.jpg',
-        mimeType: 'image/jpeg',
-        buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
-      });
-    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await submitPicture(sheet, 'Lost answer');
     await expect(page.getByText('Contest Response Saved')).toBeVisible();
     await expect(page).toHaveURL('/contests/6');
     await expect(page.getByRole('article', { name: 'Lost answer' })).toHaveCount(1);
