@@ -308,3 +308,33 @@ describe('an upload whose sheet was closed', () => {
     expect(db.contests.responses.filter((r) => r.title === 'Once')).toHaveLength(1);
   });
 });
+
+describe('the running upload card', () => {
+  it('cancels the upload behind the same confirmation', async () => {
+    standInObjectUrls();
+    let reached!: () => void;
+    const putStarted = new Promise<void>((resolve) => (reached = resolve));
+    mockServer.use(
+      http.put('*/storage/*', async () => {
+        reached();
+        await new Promise(() => undefined);
+        return undefined;
+      }),
+    );
+    const { user } = await openUploadScreen(contestItem({ id: 6, response_types: ['video'], limits: null }));
+    const sheet = await openSheet(user, 'video');
+    fireEvent.change(sheet.getByLabelText('Gallery'), { target: { files: [sendableFile('take.mp4', 'video/mp4')] } });
+    playerReports(20);
+    await user.type(sheet.getByPlaceholderText('title'), 'Never');
+    await user.click(sheet.getByRole('button', { name: 'Submit' }));
+    await putStarted;
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const running = await screen.findByTestId('running-upload');
+    await user.click(within(running).getByRole('button', { name: 'Cancel Upload' }));
+    const confirm = within(await screen.findByRole('dialog', { name: 'Confirmation' }));
+    await user.click(confirm.getByRole('button', { name: 'Cancel Upload' }));
+    expect(await screen.findByText('Uploading cancelled!')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('running-upload')).toBeNull());
+    expect(db.contests.responses.some((r) => r.title === 'Never')).toBe(false);
+  });
+});
