@@ -158,13 +158,11 @@ test.describe('contest responses', () => {
 /** Titles and submits the stand-in's picture in an open image sheet. */
 async function submitPicture(sheet: Locator, title: string) {
   await sheet.getByPlaceholder('title').fill(title);
-  await sheet
-    .getByLabel('Gallery')
-    .setInputFiles({
-      name: 'shelf.jpg',
-      mimeType: 'image/jpeg',
-      buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
-    });
+  await sheet.getByLabel('Gallery').setInputFiles({
+    name: 'shelf.jpg',
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
+  });
   await sheet.getByRole('button', { name: 'Submit' }).click();
 }
 

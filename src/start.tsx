@@ -23,10 +23,13 @@ export async function start(): Promise<void> {
   await sessionStore.load();
   if (sessionStore.getToken()) {
     preloadApiClient();
+    // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
+    // signed-in start can have had one, and the sign-in page stays within its budget.
+    import('./features/contests/response/callVolumes')
+      .then(({ restoreCallVolumes }) => restoreCallVolumes())
+      .catch(() => undefined);
     if (window.location.pathname === '/dashboard') startDashboardBanners();
   }
-  // A camera call that a reload or the system cut short left the phone's streams turned down.
-  void import('./features/contests/response/callVolumes').then(({ restoreCallVolumes }) => restoreCallVolumes());
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
   createRoot(root).render(
