@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
 import { db } from '../../../../mock-api/db';
 import type { Contest } from '../../../services/contestTypes';
-import { mockServer } from '../../../testing/mockServer';
 import {
   contestItem,
   openSheet,
@@ -10,6 +8,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
+  submitVideoAndCloseSheet,
   type Sheet,
 } from './responseTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
@@ -269,26 +268,10 @@ describe('pick-time checks', () => {
 describe('an upload whose sheet was closed', () => {
   it('shows on the upload screen, takes the place of every form, and ends on the details once', async () => {
     standInObjectUrls();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let reached!: () => void;
-    const putStarted = new Promise<void>((resolve) => (reached = resolve));
-    mockServer.use(
-      http.put('*/storage/*', async () => {
-        reached();
-        await held;
-        return undefined;
-      }),
-    );
     const contest = contestItem({ id: 6, response_types: ['video', 'image'], limits: null });
     const { user, router } = await openUploadScreen(contest);
     let sheet = await openSheet(user, 'video');
-    fireEvent.change(sheet.getByLabelText('Gallery'), { target: { files: [sendableFile('take.mp4', 'video/mp4')] } });
-    playerReports(20);
-    await user.type(sheet.getByPlaceholderText('title'), 'Once');
-    await user.click(sheet.getByRole('button', { name: 'Submit' }));
-    await putStarted;
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const { release } = await submitVideoAndCloseSheet(user, sheet, 'Once');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Upload video' })).toBeNull());
 
     const running = await screen.findByTestId('running-upload');
@@ -312,23 +295,8 @@ describe('an upload whose sheet was closed', () => {
 describe('the running upload card', () => {
   it('cancels the upload behind the same confirmation', async () => {
     standInObjectUrls();
-    let reached!: () => void;
-    const putStarted = new Promise<void>((resolve) => (reached = resolve));
-    mockServer.use(
-      http.put('*/storage/*', async () => {
-        reached();
-        await new Promise(() => undefined);
-        return undefined;
-      }),
-    );
     const { user } = await openUploadScreen(contestItem({ id: 6, response_types: ['video'], limits: null }));
-    const sheet = await openSheet(user, 'video');
-    fireEvent.change(sheet.getByLabelText('Gallery'), { target: { files: [sendableFile('take.mp4', 'video/mp4')] } });
-    playerReports(20);
-    await user.type(sheet.getByPlaceholderText('title'), 'Never');
-    await user.click(sheet.getByRole('button', { name: 'Submit' }));
-    await putStarted;
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await submitVideoAndCloseSheet(user, await openSheet(user, 'video'), 'Never');
     const running = await screen.findByTestId('running-upload');
     await user.click(within(running).getByRole('button', { name: 'Cancel Upload' }));
     const confirm = within(await screen.findByRole('dialog', { name: 'Confirmation' }));

@@ -12,6 +12,7 @@ import { recordRequests, type RecordedRequest } from '../../../testing/recordReq
 import { signIn } from '../../../testing/renderApp';
 import { UPLOAD_PART_SIZE } from './contestResponseUpload';
 import { responseUploads, useUploadScreen } from './responseUploads';
+import { holdStorage } from './responseTestSteps';
 import { useResponseSubmit, type ResponseMediaKind, type ResponseSubmit } from './useResponseSubmit';
 
 vi.mock('../../../components/toast/showToast', () => ({ showToast: vi.fn() }));
@@ -247,19 +248,6 @@ describe('useResponseSubmit: video in parts', () => {
     }
   }
 
-  /** Storage takes no PUT until the test lets it. */
-  function holdStorage(): () => void {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    mockServer.use(
-      http.put('*/storage/*', async () => {
-        await held;
-        return undefined;
-      }),
-    );
-    return release;
-  }
-
   // Three storage parts: two whole ones and one byte.
   const threeParts = () => fileOf(2 * UPLOAD_PART_SIZE + 1, 'take.mp4', 'video/mp4');
 
@@ -405,7 +393,7 @@ describe('useResponseSubmit: video in parts', () => {
   });
 
   it('a second submit for the same contest waits for the first, from another form too', async () => {
-    const release = holdStorage();
+    const { release } = holdStorage();
     const first = setup('video', 6);
     const requests = recordRequests();
     await midway(
@@ -427,7 +415,7 @@ describe('useResponseSubmit: video in parts', () => {
 
   it('a response recorded after the rep left the upload screen shows its toast and moves no screen', async () => {
     const { submit, router } = setup('video', 6);
-    const release = holdStorage();
+    const { release } = holdStorage();
     await midway(
       () => submit().submitVideoFile('Late', fileOf(5000, 'take.mp4', 'video/mp4'), true),
       async () => {
