@@ -23,6 +23,11 @@ export async function start(): Promise<void> {
   await sessionStore.load();
   if (sessionStore.getToken()) {
     preloadApiClient();
+    // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
+    // signed-in start can have had one, and the sign-in page stays within its budget.
+    import('./features/contests/response/callVolumes')
+      .then(({ restoreCallVolumes }) => restoreCallVolumes())
+      .catch(() => undefined);
     if (window.location.pathname === '/dashboard') startDashboardBanners();
   }
   const root = document.getElementById('root');

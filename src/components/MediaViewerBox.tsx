@@ -28,6 +28,8 @@ export interface MediaViewerProps {
   onDuration?: (seconds: number) => void;
   /** Played and loaded time, as the player reports them. */
   onProgress?: (progress: MediaProgress) => void;
+  /** The player cannot read the media. */
+  onError?: () => void;
 }
 
 interface MediaViewerBoxProps extends MediaViewerProps {
@@ -53,6 +55,7 @@ export function MediaViewerBox({
   style,
   onDuration,
   onProgress,
+  onError,
 }: MediaViewerBoxProps) {
   const [settings] = useState({ controls: allowControls, light: allowLightMode });
   const [playing, setPlaying] = useState(allowPlaying);
@@ -81,6 +84,7 @@ export function MediaViewerBox({
     onDurationChange: reportDuration,
     onTimeUpdate: reportProgress,
     onProgress: reportProgress,
+    onError: onError && (() => onError()),
   };
 
   return (

@@ -7,6 +7,7 @@ import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
 import { clearSessionForTests } from '../services/sessionStore';
 import { resetHardwareBackForTests } from '../app/backButton';
+import { responseUploads } from '../features/contests/response/responseUploads';
 
 // A loaded machine (CI runs every file in parallel) must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 4000 });
@@ -83,6 +84,7 @@ afterEach(() => {
   mockServer.resetHandlers();
   mockServer.events.removeAllListeners();
   resetHardwareBackForTests();
+  responseUploads.clear();
   resetDb();
   resetNativeFakes();
   clearSessionForTests();

@@ -6,7 +6,9 @@ import { devicePlugin } from '../../../native/devicePlugin';
 import type { Contest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
 import { responseLimits } from './responseMediaRules';
+import { useRunningUpload, useUploadScreen } from './responseUploads';
 import { responseTexts as texts, uploadKindLabel } from './responseTexts';
+import { RunningUploadCard } from './RunningUploadCard';
 import { UploadResponseModal } from './UploadResponseModal';
 
 const KIND_ICONS: Record<string, string> = { video: 'play1', audio: 'consult1', pdf: 'pdf1', image: 'image2' };
@@ -24,6 +26,8 @@ export function UploadResponsePage() {
   const [modal, setModal] = useState({ isVisible: false });
   const [kind, setKind] = useState('');
   const [platform, setPlatform] = useState('');
+  useUploadScreen(contest?.id);
+  const running = useRunningUpload(contest?.id);
 
   useEffect(() => {
     let alive = true;
@@ -48,6 +52,7 @@ export function UploadResponsePage() {
       <p className="upload-response-intro">
         {texts.selectSource} <strong>{`"${title}"`}</strong>
       </p>
+      {running && !running.attached && !modal.isVisible && <RunningUploadCard upload={running} />}
       {kinds.length > 0 && (
         <div className="upload-response-grid">
           {kinds.map((type, index) => (
