@@ -1,20 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
 import { sessionStore } from '../services/sessionStore';
 import type { NotificationStats } from '../services/notificationService';
-import { isToastHostWanted, subscribeToastHost } from '../components/toast/toastHostState';
+import { isToastHostLoaded, loadToasts, subscribeToastHost } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
 import { afterFirstScreen } from '../components/firstScreen';
@@ -29,14 +19,8 @@ import {
 
 type Router = ReturnType<typeof createBrowserRouter>;
 
-// Mounted with the first toast: the container and its library arrive in their own chunk then. When they
-// cannot load, the app goes on without toasts rather than failing.
-const ToastHost = lazy<ComponentType>(() =>
-  import('../components/toast/ToastHost').then(
-    (module) => ({ default: module.ToastHost }),
-    () => ({ default: () => null }),
-  ),
-);
+// Mounted once the first toast has brought its code, so this never waits on a load that can fail.
+const ToastHost = lazy(() => loadToasts().then((module) => ({ default: module.ToastHost })));
 
 export function App({ router }: { router: Router }) {
   return (
@@ -54,7 +38,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);
   const registered = useRef(false);
-  const toasts = useSyncExternalStore(subscribeToastHost, isToastHostWanted);
+  const toasts = useSyncExternalStore(subscribeToastHost, isToastHostLoaded);
 
   useEffect(() => {
     splashScreenPlugin.hide().catch(() => undefined);
