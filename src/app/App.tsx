@@ -13,6 +13,7 @@ import {
   logDeviceInfo,
   readStoredTheme,
   registerStoredDevice,
+  repeatEndedSessionMessage,
   setUpPush,
   startSession,
 } from './startup';
@@ -53,6 +54,7 @@ export function AppShell({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     applyTheme(readStoredTheme(theme), setTheme);
+    repeatEndedSessionMessage();
     // The re-verification goes at once: its answer, not a screen's refused call, says why a session ended.
     startSession();
   }, [theme]);
