@@ -19,6 +19,8 @@ export interface RecipientPicker {
   setBusy: (busy: boolean) => void;
   /** Hands over the picker's full list and its filtered list. */
   setRecipients: (recipients: Recipient[]) => void;
+  /** The toast id the screen's other calls share, so one refusal of them all shows once. */
+  toastId?: string;
 }
 
 export type ReloadOutcome = 'stored' | 'failed' | 'error';
@@ -123,7 +125,7 @@ export async function reloadRecipients(type: RecipientListType, picker: Recipien
   try {
     const recipients = await fetchRecipients(type);
     if (isRefusal(recipients)) {
-      showToast(recipients.refused, 'error');
+      showToast(recipients.refused, 'error', picker.toastId);
       picker.setBusy(false);
       return 'failed';
     }

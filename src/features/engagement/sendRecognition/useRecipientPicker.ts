@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { outcomeToastId } from '../../../components/answers/useOutcomeToast';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
 import { openRecipients, reloadRecipients } from '../../../services/recipientCache';
@@ -16,6 +18,8 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
   const [loading, setLoading] = useState(true);
   const [reloading, setReloading] = useState(false);
   const [chips, setChips] = useState<SelectedChip[]>([]);
+  // A refusal says what the screen's own load says: one toast for the visit.
+  const toastId = outcomeToastId(useLocation().key);
 
   useEffect(() => {
     let alive = true;
@@ -28,11 +32,12 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
       setRecipients: (list) => {
         if (alive) setAll(list);
       },
+      toastId,
     });
     return () => {
       alive = false;
     };
-  }, [type]);
+  }, [type, toastId]);
 
   useEffect(() => {
     const timer = setTimeout(() => setFilter(query.trim().toLowerCase()), SEARCH_DELAY_MS);
@@ -54,8 +59,9 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
           setReloading(busy);
         },
         setRecipients: setAll,
+        toastId,
       }),
-    [type],
+    [type, toastId],
   );
 
   const clearSearch = () => {
