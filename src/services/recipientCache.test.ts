@@ -135,10 +135,11 @@ describe('reloadRecipients', () => {
   it('answered "failed": shows the back end’s message, frees the picker and writes nothing', async () => {
     const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     mockServer.use(fault('get', RECIPIENTS, 'failed', 'The directory is being updated.'));
-    const target = picker();
+    // Under the toast id of the screen's other calls, so one refusal of them all shows once.
+    const target = { ...picker(), toastId: 'outcome:visit' };
     await expect(reloadRecipients('badges', target)).resolves.toBe('failed');
     expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(showToast.mock.calls).toEqual([['The directory is being updated.', 'error']]);
+    expect(showToast.mock.calls).toEqual([['The directory is being updated.', 'error', 'outcome:visit']]);
     expect(target.setRecipients).not.toHaveBeenCalled();
     expect(localStorage.getItem(stampKey)).toBeNull();
   });
