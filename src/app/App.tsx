@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
 import { sessionStore } from '../services/sessionStore';
 import type { NotificationStats } from '../services/notificationService';
-import { isToastHostLoaded, loadToasts, subscribeToastHost } from '../components/toast/toastHostState';
+import { ToastSlot } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
 import { afterFirstScreen } from '../components/firstScreen';
@@ -19,9 +19,6 @@ import {
 } from './startup';
 
 type Router = ReturnType<typeof createBrowserRouter>;
-
-// Mounted once the first toast has brought its code, so this never waits on a load that can fail.
-const ToastHost = lazy(() => loadToasts().then((module) => ({ default: module.ToastHost })));
 
 export function App({ router }: { router: Router }) {
   return (
@@ -39,7 +36,6 @@ export function AppShell({ children }: { children: ReactNode }) {
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);
   const registered = useRef(false);
-  const toasts = useSyncExternalStore(subscribeToastHost, isToastHostLoaded);
 
   useEffect(() => {
     splashScreenPlugin.hide().catch(() => undefined);
@@ -95,11 +91,7 @@ export function AppShell({ children }: { children: ReactNode }) {
 
   return (
     <div className="app-wrapper">
-      {toasts && (
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
-      )}
+      <ToastSlot />
       <AppContext.Provider value={context}>{children}</AppContext.Provider>
     </div>
   );
