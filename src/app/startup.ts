@@ -12,6 +12,8 @@ import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+/** Session storage: the message of a session that ended, carried over the load of the sign-in page. */
+export const ENDED_SESSION_MARK = 'endedSessionMessage';
 
 /** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
 export function logDeviceInfo(): Promise<void> {
@@ -70,7 +72,19 @@ function endSession(message: string): void {
   if (!authService.getToken()) return;
   authService.clearSession();
   showToast(message, 'error');
-  setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
+  setTimeout(() => {
+    // The load takes the toast away before it can be read: the sign-in page shows it again.
+    sessionStorage.setItem(ENDED_SESSION_MARK, message);
+    pageLoader.load('/');
+  }, REVERIFY_RELOAD_DELAY_MS);
+}
+
+/** At start: the message of the session that ended just before this page load, once. */
+export function repeatEndedSessionMessage(): void {
+  const message = sessionStorage.getItem(ENDED_SESSION_MARK);
+  if (message === null) return;
+  sessionStorage.removeItem(ENDED_SESSION_MARK);
+  if (!authService.getToken()) showToast(message, 'error');
 }
 
 /** The unread counts behind the bell; loaded whenever a session starts. */

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { wantToastHost } from '../components/toast/toastHostState';
+import { loadToasts } from '../components/toast/toastHostState';
 import { mockServer } from './mockServer';
 import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
@@ -67,8 +67,7 @@ beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: 'error' });
   // The app mounts the toast container with its first toast; here it is up from the first render, so a
   // toast a test leaves waiting in the library's queue never shows up in the next test.
-  wantToastHost();
-  await import('../components/toast/ToastHost');
+  await loadToasts();
 });
 
 beforeEach(() => {

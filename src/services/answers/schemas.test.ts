@@ -17,9 +17,15 @@ function keysOf(value: unknown, into: Set<string>): Set<string> {
   }
   return into;
 }
+/** A record that has every key, each holding what `held` gives: the answers need their lists and records. */
+const everyKey = (held: () => unknown) =>
+  new Proxy(
+    {},
+    { get: held, getOwnPropertyDescriptor: () => ({ value: held(), enumerable: true, configurable: true }) },
+  );
 const pool = new Set<string>();
 for (const [, schema] of all) {
-  for (const seed of [{}, { id: 1 }]) {
+  for (const seed of [{}, { id: 1 }, everyKey(() => []), everyKey(() => ({ id: 1 }))]) {
     const decoded = schema.safeParse(seed);
     if (decoded.success) keysOf(decoded.data, pool);
   }
@@ -86,21 +92,39 @@ describe('answer schemas', () => {
     });
   });
 
-  it.each([
-    ['null', null],
-    ['an empty object', {}],
-    ['a text', 'oops'],
-  ])('reads data that is %s as an empty page', (_, data) => {
-    expect(schemas.notificationPage.parse(data)).toEqual({ notifications: [], count: 0, lastkey: null });
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data {}', {}],
+    ['data as a text', 'oops'],
+    ['data as a list', [{ notifications: [] }]],
+    ['the list as null', { notifications: null }],
+    ['the list as an object', { notifications: { id: 1 } }],
+    ['the list as a text', { notifications: 'none' }],
+  ])('cannot read a page whose shape is wrong: %s', (_, data) => {
+    expect(schemas.notificationPage.safeParse(data).success).toBe(false);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a missing list as empty', {}, { likes: [] }],
+    ['none as empty', { likes: null }, { likes: [] }],
+  ])('reads an optional list: %s', (_, data, expected) => {
+    expect(schemas.likesAnswer.parse(data)).toEqual(expected);
+  });
+
+  it.each<[string, Schema<unknown>, unknown]>([
+    ['an optional list as an object', schemas.likesAnswer, { likes: { name: 'x' } }],
+    ['an optional record as a list', schemas.magazineDetailsAnswer, { magazine: [{ id: 1 }], medias: [] }],
+    ['a record as a list', schemas.wallMessageAnswer, { message: [{ id: 1 }] }],
+  ])('cannot read %s', (_, schema, data) => {
+    expect(schema.safeParse(data).success).toBe(false);
   });
 
   it('reads a contest with wrongly typed switches, and keeps the server flags as sent', () => {
-    const { contest, submissions } = schemas.contestDetailsAnswer.parse({
+    const { contest } = schemas.contestDetailsAnswer.parse({
       contest: { id: 3, media_type: 3, show_pass_fail_icon: true, marks: '40', upload_btn: 'yes' },
-      submissions: { not: 'a list' },
+      submissions: [],
     });
     expect(contest).toMatchObject({ media_type: '3', show_pass_fail_icon: '', marks: '40', upload_btn: 'yes' });
-    expect(submissions).toEqual([]);
   });
 });
 

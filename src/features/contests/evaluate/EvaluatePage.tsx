@@ -197,9 +197,9 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
       <hr />
       {loading ? (
         <PlaceholderCard type="default" />
-      ) : lost ? (
+      ) : lost || parameters.length === 0 ? (
         <p className="evaluate-lost" role="alert">
-          {texts.parametersLost}
+          {lost ? texts.parametersLost : texts.noParameters}
         </p>
       ) : (
         parameters.map((parameter) => {
@@ -226,16 +226,19 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
           );
         })
       )}
-      <button type="submit" className="btn btn-theme w-100 evaluate-submit" disabled={sending}>
-        {sending ? (
-          <>
-            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-            {texts.loading}
-          </>
-        ) : (
-          texts.submit
-        )}
-      </button>
+      {/* Without its rating rows there is nothing to score: an evaluation of feedback alone is never offered. */}
+      {!loading && parameters.length > 0 && (
+        <button type="submit" className="btn btn-theme w-100 evaluate-submit" disabled={sending}>
+          {sending ? (
+            <>
+              <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+              {texts.loading}
+            </>
+          ) : (
+            texts.submit
+          )}
+        </button>
+      )}
       <ConfirmationModal<EvaluationRequest>
         content_type="force-evaluation-submission-modal"
         show={showConfirmation}

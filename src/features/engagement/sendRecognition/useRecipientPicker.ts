@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { outcomeToastId } from '../../../components/answers/useOutcomeToast';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
@@ -17,6 +19,8 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
   const [loading, setLoading] = useState(true);
   const [reloading, setReloading] = useState(false);
   const [chips, setChips] = useState<SelectedChip[]>([]);
+  // A refusal says what the screen's own load says: one toast for the visit.
+  const toastId = outcomeToastId(useLocation().key);
 
   useEffect(() => {
     let alive = true;
@@ -29,12 +33,12 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
       setRecipients: (list) => {
         if (alive) setAll(list);
       },
-      notify: showToast,
+      notify: (text, kind) => showToast(text, kind, toastId),
     });
     return () => {
       alive = false;
     };
-  }, [type]);
+  }, [type, toastId]);
 
   useEffect(() => {
     const timer = setTimeout(() => setFilter(query.trim().toLowerCase()), SEARCH_DELAY_MS);
@@ -56,9 +60,9 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
           setReloading(busy);
         },
         setRecipients: setAll,
-        notify: showToast,
+        notify: (text, kind) => showToast(text, kind, toastId),
       }),
-    [type],
+    [type, toastId],
   );
 
   const clearSearch = () => {
