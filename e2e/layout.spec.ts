@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, orientations, test } from './fixtures';
 
 // Layout that a glance at the screen gets wrong: bars apart from their dialog, cards at the screen's edge,
 // content cut or jammed, a player in an empty box.
 
-const PORTRAIT = { width: 412, height: 915 };
-const LANDSCAPE = { width: 915, height: 412 };
+const [[, PORTRAIT], [, LANDSCAPE]] = orientations;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

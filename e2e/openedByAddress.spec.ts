@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demo, expect, openSignedIn, test } from './fixtures';
+import { demo, expect, openSignedIn, orientations, test } from './fixtures';
 
 // Every route opened fresh by its address (a reload, a link, a full load of the path): a stored session and
 // no navigation state. Each screen's main action must be on screen and take a tap, not sit under a bar.
@@ -68,10 +68,7 @@ async function coveredBy(action: Locator): Promise<string | null> {
   });
 }
 
-for (const [orientation, viewport] of [
-  ['portrait', { width: 412, height: 915 }],
-  ['landscape', { width: 915, height: 412 }],
-] as const) {
+for (const [orientation, viewport] of orientations) {
   test.describe(orientation, () => {
     test.use({ viewport, deviceScaleFactor: 1 });
 
