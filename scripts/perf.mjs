@@ -135,15 +135,6 @@ const spread = (values, unit = '') =>
 let failed = false;
 const allIndexes = [];
 try {
-  for (const target of SPLASH_TARGETS) {
-    const paints = [];
-    for (let run = 0; run < RUNS; run += 1) paints.push(await splashPaint(target));
-    const ok = median(paints) <= SPLASH_GOAL_MS;
-    failed ||= !ok;
-    console.log(
-      `perf ${target.label}: first paint ${spread(paints, ' ms')} (goal at most ${SPLASH_GOAL_MS} ms) ${ok ? 'ok' : 'ABOVE GOAL'}`,
-    );
-  }
   for (const target of chosen) {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -176,6 +167,17 @@ try {
         runs.map((run) => run.lcp),
         ' ms',
       )}, TBT ${spread(tbts, ' ms')}, benchmark index ${spread(indexes)} ${ok ? 'ok' : 'BELOW GOAL'}`,
+    );
+  }
+  // After the audits: run before them, these slow loads left the next audits' simulated LCP about a second
+  // later (seen on "/" cold, 3.5 s against 2.4 s), whatever state of the browser carries over.
+  for (const target of SPLASH_TARGETS) {
+    const paints = [];
+    for (let run = 0; run < RUNS; run += 1) paints.push(await splashPaint(target));
+    const ok = median(paints) <= SPLASH_GOAL_MS;
+    failed ||= !ok;
+    console.log(
+      `perf ${target.label}: first paint ${spread(paints, ' ms')} (goal at most ${SPLASH_GOAL_MS} ms) ${ok ? 'ok' : 'ABOVE GOAL'}`,
     );
   }
   if (allIndexes.length)
