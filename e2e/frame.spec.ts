@@ -39,7 +39,7 @@ test('the header back button climbs a nested path one level at a time', async ({
   for (const [target, title] of [
     ['/contests/5', 'Detailing Contest Details'],
     ['/contests', 'Detailing Contests'],
-  ]) {
+  ] as const) {
     await header.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(target);
     await expect(header.getByRole('heading')).toHaveText(title);
