@@ -1,3 +1,10 @@
+// The app's style sheet and its font come with the start code, so that nothing is drawn without them;
+// the start page's splash has a small sheet of its own (vite.config.ts, splashStyle).
+import './styles/app.scss';
+import '@fontsource/poppins/latin-300.css';
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-600.css';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';

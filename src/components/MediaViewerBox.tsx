@@ -79,7 +79,8 @@ export function MediaViewerBox({
     src: address,
     controls: settings.controls,
     autoPlay: playing,
-    className: 'w-100 h-100',
+    // An audio player is its bar of controls, at its own height in the middle of the box.
+    className: kind === 'video' ? 'w-100 h-100' : 'w-100',
     onLoadedMetadata: reportDuration,
     onDurationChange: reportDuration,
     onTimeUpdate: reportProgress,

@@ -35,7 +35,8 @@ export async function openUploadScreen(item: Contest | null = contestItem()) {
   const app = renderApp({
     at: { pathname: `/contests/${item?.id ?? 3}/upload-response`, state: item ? { item } : null },
   });
-  await screen.findByText(/Select source for uploading your response for contest\./);
+  // Without a contest in the state the screen first loads it.
+  await screen.findByText(/Select source for uploading your response for contest\./, undefined, { timeout: 3000 });
   return { ...app, requests };
 }
 

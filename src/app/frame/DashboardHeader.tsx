@@ -53,9 +53,12 @@ export function DashboardHeader({ page, showNavigation, handleCloseNavigation }:
   const [showLogout, setShowLogout] = useState(false);
 
   // The title follows the path only: a new navigation state on the same path keeps what is shown.
-  const [shown, setShown] = useState(() => ({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page) }));
+  const [shown, setShown] = useState(() => ({
+    pathname,
+    title: pageTitleFrom(state) ?? getPageTitle(page, pathname),
+  }));
   if (shown.pathname !== pathname) {
-    setShown({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page) });
+    setShown({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page, pathname) });
   }
 
   useEffect(() => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { db } from '../../../../mock-api/db';
 import type { Contest } from '../../../services/contestTypes';
+import { fault } from '../../../../mock-api/faults';
+import { outcomeTexts } from '../../../services/answers/outcome';
+import { mockServer } from '../../../testing/mockServer';
 import {
   contestItem,
   openSheet,
@@ -14,6 +17,7 @@ import {
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const MB = 1024 * 1024;
+const DETAILS = 'detailing/contest/details';
 
 describe('UploadResponsePage', () => {
   it('draws a card per kind as the contest writes it, a glyph only for the known spellings', async () => {
@@ -28,10 +32,29 @@ describe('UploadResponsePage', () => {
     expect(pdf.querySelector('svg, .app-icon')).toBeNull();
   });
 
-  it('without a contest shows empty quote marks and no card', async () => {
+  it('opened by its address, loads the contest its path names and offers its kinds', async () => {
+    const { requests } = await openUploadScreen(null);
+    // Seed contest 3: "Launch week photo wall", images only.
+    expect(await screen.findByText('"Launch week photo wall"')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Upload image/ })).toBeInTheDocument();
+    expect(requests.filter((r) => r.path === DETAILS).map((r) => r.query.get('id'))).toEqual(['3']);
+  });
+
+  it('with its contest in the navigation state asks for nothing', async () => {
+    const { requests } = await openUploadScreen(contestItem({ title: 'Carried' }));
+    expect(screen.getByText('"Carried"')).toBeInTheDocument();
+    expect(requests.filter((r) => r.path === DETAILS)).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', fault('get', DETAILS, 'failed', 'No such contest.'), 'No such contest.'],
+    ['lost', fault('get', DETAILS, 'network'), outcomeTexts.unreachable],
+  ])('opened by its address, a load that is %s shows the empty intro with a message', async (_, override, message) => {
+    mockServer.use(override);
     await openUploadScreen(null);
-    expect(screen.getByText('""')).toBeInTheDocument();
+    expect(await screen.findByText('""')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Upload / })).toBeNull();
+    expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
   it.each([
