@@ -205,7 +205,8 @@ async function buildBarePage() {
         scss: { quietDeps: true, silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] },
       },
     },
-    build: { outDir: out, emptyOutDir: true },
+    // The style sheet's compile is slow and the bundler says so; that is not news here.
+    build: { outDir: out, emptyOutDir: true, rolldownOptions: { checks: { pluginTimings: false } } },
   });
   return out;
 }
