@@ -15,10 +15,12 @@ import { RtcClientProvider } from './native/RtcClientContext';
 import { createRtcClient } from './native/rtcClient';
 import { preloadApiClient } from './services/apiClient';
 import { startDashboardBanners } from './services/earlyBanners';
+import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
 
 /** Starts the app; a failure rejects, and the entry shows it. */
 export async function start(): Promise<void> {
+  const began = performance.now();
   // A build with bad settings stops here with a message, before anything talks to the back end.
   getConfig();
   void bleClient; // created at load and kept for the app's lifetime
@@ -35,10 +37,16 @@ export async function start(): Promise<void> {
     import('./features/contests/response/callVolumes')
       .then(({ restoreCallVolumes }) => restoreCallVolumes())
       .catch(() => undefined);
-    if (window.location.pathname === '/dashboard') startDashboardBanners();
+    if (window.location.pathname === '/dashboard') {
+      // The banners and the four sections in one round, before the dashboard's code has arrived.
+      startDashboardBanners();
+      startDashboardSections();
+    }
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
+  // Read by `npm run bench:runtime`: what start-up costs before the first render is asked for.
+  performance.measure('app start', { start: began });
   createRoot(root).render(
     <RtcClientProvider client={rtcClient}>
       <App router={router} />
