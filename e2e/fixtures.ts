@@ -31,8 +31,9 @@ export async function openSignedIn(page: Page, path = '/dashboard', account = de
     localStorage.setItem('auth_user', JSON.stringify(session.user));
   }, body.data);
   await page.goto(path);
-  // The start renews the session: a full load before the renewed tokens are stored would start from a
-  // refresh token the back end has already retired.
+  if (path.startsWith('/__stand-in/')) return;
+  // The app's start renews the session: a full load before the renewed tokens are stored would start from
+  // a refresh token the back end has already retired.
   await page.waitForFunction(
     (retired) => localStorage.getItem('capacitor-storage_refresh_token') !== retired,
     JSON.stringify(body.data.refresh_token),
