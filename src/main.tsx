@@ -1,4 +1,3 @@
-import './styles/app.scss';
 import { warmHttpLibrary } from './services/httpLibraryWarmup';
 
 // The entry is small and waits on no other file (the warm-up helper is bundled into it): it starts the

@@ -12,6 +12,8 @@ import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+/** Session storage: the message of a session that ended, carried over the load of the sign-in page. */
+export const ENDED_SESSION_MARK = 'endedSessionMessage';
 
 /** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
 export function logDeviceInfo(): Promise<void> {
@@ -60,11 +62,23 @@ async function reVerifySession(): Promise<void> {
  * Clears the stored session and all of local storage, says so, and loads the sign-in page a moment later.
  * Once per session: a refusal that arrives after another one ended it adds nothing.
  */
-export function endSession(message: string): void {
+function endSession(message: string): void {
   if (!authService.getToken()) return;
   authService.clearSession();
   showToast(message, 'error');
-  setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
+  setTimeout(() => {
+    // The load takes the toast away before it can be read: the sign-in page shows it again.
+    sessionStorage.setItem(ENDED_SESSION_MARK, message);
+    pageLoader.load('/');
+  }, REVERIFY_RELOAD_DELAY_MS);
+}
+
+/** At start: the message of the session that ended just before this page load, once. */
+export function repeatEndedSessionMessage(): void {
+  const message = sessionStorage.getItem(ENDED_SESSION_MARK);
+  if (message === null) return;
+  sessionStorage.removeItem(ENDED_SESSION_MARK);
+  if (!authService.getToken()) showToast(message, 'error');
 }
 
 /** The unread counts behind the bell; loaded whenever a session starts. */
@@ -92,7 +106,7 @@ export function registerStoredDevice(): void {
 }
 
 /** The push listeners go on before registering, so a token that arrives at once is not lost. */
-export async function registerNotifications(): Promise<void> {
+async function registerNotifications(): Promise<void> {
   await pushNotificationsPlugin.addListeners({
     onRegistration: (token) => localStorage.setItem(STORAGE_KEYS.notificationToken, token),
     onRegistrationError: (error) => logger.warn('Push registration error', error),

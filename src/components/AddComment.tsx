@@ -10,13 +10,13 @@ import type { ParentId } from './LikesSummary';
 import { showToast } from './toast/showToast';
 import { useAutoGrowTextArea } from './useAutoGrowTextArea';
 
-export const EMPTY_COMMENT_TEXT = 'Comment should not be empty!';
-export const COMMENT_FAILED_TEXT = 'Failed to add a comment!';
+const EMPTY_COMMENT_TEXT = 'Comment should not be empty!';
+const COMMENT_FAILED_TEXT = 'Failed to add a comment!';
 export const ADD_COMMENT_PLACEHOLDER = 'Add comment';
 
 /** What is commented on: a magazine media item, a wall message (also of a badge or appreciation), a contest response. */
-export type CommentType = 'media' | 'message' | 'contest';
-export type CommentPlacement = 'modal' | 'fixed-bottom';
+type CommentType = 'media' | 'message' | 'contest';
+type CommentPlacement = 'modal' | 'fixed-bottom';
 
 export interface CommentThreadActions {
   comment_type: CommentType | string;

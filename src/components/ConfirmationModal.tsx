@@ -8,7 +8,7 @@ import { frameGlyphs } from './icons/frameGlyphs';
 // The frame's copy of the mark: the icon set itself would bring its whole module along.
 const Mark = frameGlyphs.warning1;
 
-export type ConfirmationContentType =
+type ConfirmationContentType =
   | 'logout-modal'
   | 'submission-delete-modal'
   | 'reattempt-submission-delete-modal'
@@ -21,7 +21,7 @@ export interface ConfirmationData {
   btnOptions?: readonly unknown[] | null;
 }
 
-export interface ConfirmationModalProps<T> {
+interface ConfirmationModalProps<T> {
   show: boolean;
   loading?: boolean;
   handleClose: () => void;
@@ -31,8 +31,8 @@ export interface ConfirmationModalProps<T> {
   data?: ConfirmationData | null;
 }
 
-export const CONFIRMATION_TITLE = 'Confirmation';
-export const PROCESSING_LABEL = 'Processing';
+const CONFIRMATION_TITLE = 'Confirmation';
+const PROCESSING_LABEL = 'Processing';
 
 export const confirmationTexts = {
   logout: 'Are you sure you want to logout from app? This action cannot be undone.',

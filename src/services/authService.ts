@@ -4,9 +4,8 @@ import { accept, isRecord, map, read as readAll, refine } from './answers/kit';
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
 import { logger } from './logger';
+import { clearRecipientCaches } from './recipientCache';
 import { sessionStore } from './sessionStore';
-
-export type { DeviceInfo };
 
 export interface AuthUser {
   id: string | number;
@@ -31,7 +30,7 @@ export interface LoginAnswer {
   terms?: string;
 }
 
-export interface VerifyRequest {
+interface VerifyRequest {
   email: string;
   otp?: string;
   password?: string;
@@ -41,7 +40,7 @@ export interface AppVersionInfo {
   app_info: { min_version: string; store_link: string };
 }
 
-export interface PushDeviceRegistration {
+interface PushDeviceRegistration {
   device: string | null;
   platform: string | null;
   package_name: string | null;
@@ -190,10 +189,8 @@ export const authService = {
     localStorage.clear();
     for (const [key, value] of device) if (value !== null) localStorage.setItem(key, value);
     // The recipient lists live in the key-value store, which outlives local storage: the next user on this
-    // phone must not see this one's people. Loaded here, so the sign-in page does not carry the cache.
-    import('./recipientCache')
-      .then(({ clearRecipientCaches }) => clearRecipientCaches())
-      .catch((error: unknown) => logger.warn('clearing the recipient caches failed', error));
+    // phone must not see this one's people. Never rejects.
+    void clearRecipientCaches();
   },
 
   getLoginSchemeFromLocal: (): string | null => read(STORAGE_KEYS.loginScheme),

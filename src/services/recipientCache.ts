@@ -13,7 +13,7 @@ import { userService } from './userService';
 export const recipientCacheMaxAgeMs = 86_400_000;
 
 /** The first record of each id, in the order given. */
-export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
+function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
   const seen = new Set<unknown>();
   return recipients.filter((recipient) => {
     if (seen.has(recipient.id)) return false;
@@ -23,7 +23,7 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
 }
 
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
-export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
+function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
   const stamp = Number.parseInt(localStorage.getItem(recipientCacheKeys[type].stampKey) ?? '', 10);
   if (Number.isNaN(stamp) || stamp === 0) return true;
   return stamp + recipientCacheMaxAgeMs < now;

@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import { vi } from 'vitest';
 import type { Contest } from '../services/contestTypes';
+import { mockServer } from './mockServer';
 import { recordRequests } from './recordRequests';
+import { sendableFile } from './testFiles';
 import { renderApp, signIn } from './renderApp';
 
 /** Object URLs stood in for: jsdom has none. */
@@ -32,7 +35,8 @@ export async function openUploadScreen(item: Contest | null = contestItem()) {
   const app = renderApp({
     at: { pathname: `/contests/${item?.id ?? 3}/upload-response`, state: item ? { item } : null },
   });
-  await screen.findByText(/Select source for uploading your response for contest\./);
+  // Without a contest in the state the screen first loads it.
+  await screen.findByText(/Select source for uploading your response for contest\./, undefined, { timeout: 3000 });
   return { ...app, requests };
 }
 
@@ -56,4 +60,32 @@ export function playerReports(seconds: number) {
   Object.defineProperty(player, 'duration', { value: seconds, configurable: true });
   fireEvent.durationChange(player);
   fireEvent.progress(player);
+}
+
+/** Storage holds every PUT until `release`; `reached` settles once the first one has arrived. */
+export function holdStorage() {
+  let release!: () => void;
+  let arrived!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  mockServer.use(
+    http.put('*/storage/*', async () => {
+      arrived();
+      await held;
+      return undefined;
+    }),
+  );
+  return { reached, release };
+}
+
+/** Submits a clip from the open video sheet and closes the sheet by its close button while storage holds it. */
+export async function submitVideoAndCloseSheet(user: User, sheet: Sheet, title: string) {
+  const storage = holdStorage();
+  fireEvent.change(sheet.getByLabelText('Gallery'), { target: { files: [sendableFile('take.mp4', 'video/mp4')] } });
+  playerReports(20);
+  await user.type(sheet.getByPlaceholderText('title'), title);
+  await user.click(sheet.getByRole('button', { name: 'Submit' }));
+  await storage.reached;
+  await user.click(screen.getByRole('button', { name: 'Close' }));
+  return storage;
 }

@@ -31,6 +31,10 @@ const message: FooterLink = {
   alreadyThere: 'Already on Messages!',
 };
 
+// The send screens have a step bar of their own fixed at the bottom: the footer stays away however they
+// were reached (their own links also ask for it in the navigation state).
+const OWN_BOTTOM_BAR = /^\/(appreciations\/send-appreciations|badges\/send-badges|messages\/send-message)\/?$/;
+
 function hidesFooter(state: unknown): boolean {
   return Boolean(state && typeof state === 'object' && (state as { hideFooterNav?: unknown }).hideFooterNav);
 }
@@ -39,7 +43,11 @@ export function DashboardFooter({ handleShowNavigation }: FrameProps) {
   const { pathname, state } = useLocation();
   const navigate = useNavigate();
   const direction = useScrollDirection();
-  const hidden = hidesFooter(state) || pathname.includes('/thermal-printing') || direction === 'down';
+  const hidden =
+    hidesFooter(state) ||
+    pathname.includes('/thermal-printing') ||
+    OWN_BOTTOM_BAR.test(pathname) ||
+    direction === 'down';
 
   const go = ({ to, alreadyThere }: FooterLink) => {
     if (pathname === to) showToast(alreadyThere);

@@ -6,7 +6,7 @@ import { ProfileCard } from '../../components/ProfileCard';
 import { authService } from '../../services/authService';
 import type { StoredUser } from './frameTypes';
 
-export interface SideNavigationProps {
+interface SideNavigationProps {
   showNavigation: boolean;
   handleCloseNavigation: () => void;
   handleLogout: () => void;

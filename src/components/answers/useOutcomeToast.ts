@@ -16,6 +16,9 @@ function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | n
   return outcome.message === null ? null : (texts.failed ?? outcome.message);
 }
 
+/** The toast id that every call of one screen visit (its location's key) shares. */
+export const outcomeToastId = (locationKey: string) => `outcome:${locationKey}`;
+
 /**
  * Says what became of a call that brought no data: the back end's message for a refusal, "could not be
  * reached" for a failure outright. Every call of one screen visit shares one toast, so a screen whose
@@ -26,7 +29,7 @@ export function useOutcomeToast() {
   return useCallback(
     (outcome: Outcome<unknown>, texts: OutcomeTexts = {}) => {
       const text = textOf(outcome, texts);
-      if (text) showToast(text, 'error', `outcome:${key}`);
+      if (text) showToast(text, 'error', outcomeToastId(key));
     },
     [key],
   );

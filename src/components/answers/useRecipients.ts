@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import type { Outcome } from '../../services/answers/outcome';
 import type { Recipient, RecipientListType } from '../../services/peopleTypes';
 import { openRecipients, reloadRecipients } from '../../services/recipientCache';
 import { showToast } from '../toast/showToast';
+import { outcomeToastId } from './useOutcomeToast';
 
 export const APPRECIATION_USERS_STORED_TEXT = 'Appreciation user list stored';
 
@@ -15,6 +17,8 @@ export function useRecipients(type: RecipientListType) {
   const [all, setAll] = useState<Recipient[]>([]);
   const [busy, setBusy] = useState(true);
   const alive = useRef(true);
+  // A refusal shares the toast of the screen's other calls: one refusal of them all shows once.
+  const toastId = outcomeToastId(useLocation().key);
 
   const take = useCallback(
     (outcome: Outcome<Recipient[]>, fetched: boolean) => {
@@ -26,9 +30,9 @@ export function useRecipients(type: RecipientListType) {
         return;
       }
       if (outcome.kind === 'failed') setAll([]);
-      if (outcome.message) showToast(outcome.message, 'error');
+      if (outcome.message) showToast(outcome.message, 'error', toastId);
     },
-    [type],
+    [type, toastId],
   );
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import { authTexts } from './authTexts';
 
-export interface OtpInputProps {
+interface OtpInputProps {
   totalDigits: number;
   /** The current code; the number 0 empties every box. */
   otp: string | number;

@@ -2,7 +2,7 @@ import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { authTexts } from './authTexts';
 
-export interface TermsModalProps {
+interface TermsModalProps {
   show: boolean;
   handleClose: () => void;
   terms: string;

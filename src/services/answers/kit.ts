@@ -1,6 +1,8 @@
 // The schema kit of the answer decoding: a schema reads an unknown value into a known shape, or says it
-// cannot. Our own rather than a schema library's: the decoding runs on every screen's first load, where a
-// library's object parser alone would cost more than the whole kit and its schemas.
+// cannot. Our own rather than a schema library's, and not for size alone: zod/mini's object parser is about
+// 4.7 KB gzipped, but valibot's engine is about 2.3 KB against this kit's 2.85 KB with all schemas. The
+// readers coerce or default where the answers need it, which either library would need written as pipes
+// (docs/decisions/2026-12-28-answer-schema-kit.md).
 
 /** A failure names where it happened (`path`, keys joined by "."), never the value found there. */
 export type Result<T> = { success: true; data: T } | { success: false; path?: string };

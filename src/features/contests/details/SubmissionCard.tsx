@@ -11,7 +11,7 @@ import { cardComments, cardLikes, contestDetailsTexts as texts } from './contest
 import { SubmissionDetailsModal } from './SubmissionDetailsModal';
 import { isFlagSet, isOwnResponse, kindIcon } from './submissionRecords';
 
-export interface SubmissionCardProps {
+interface SubmissionCardProps {
   submission: ContestResponse;
   getContestDetails: (id: ContestId) => Promise<void>;
   contestId: ContestId;

@@ -10,7 +10,7 @@ import { dashboardTexts } from './dashboardTexts';
 
 export type AppInfo = AppVersionInfo['app_info'];
 
-export interface AppVersionCheckUpdateModalProps {
+interface AppVersionCheckUpdateModalProps {
   show: boolean;
   loading: boolean;
   handleClose: () => void;

@@ -4,7 +4,7 @@ import type { WallBanner } from '../../../services/feedTypes';
 import { BannerCarousel } from './BannerCarousel';
 import { dashboardTexts } from './dashboardTexts';
 
-export interface DashboardAdvertiseModalProps {
+interface DashboardAdvertiseModalProps {
   show: boolean;
   handleClose: () => void;
   banners: WallBanner[];

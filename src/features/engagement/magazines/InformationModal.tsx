@@ -4,7 +4,7 @@ import Modal from 'react-bootstrap/Modal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { magazineTexts } from './magazineTexts';
 
-export interface InformationModalProps {
+interface InformationModalProps {
   show: boolean;
   /** Called by the close button, a tap outside and the Cancel button. */
   handleClose: () => void;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Card from 'react-bootstrap/Card';
 import ProgressBar from 'react-bootstrap/ProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -7,14 +8,18 @@ import { textOr } from './magazineRules';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
 
-export interface MagazineCardProps {
+interface MagazineCardProps {
   item: MagazineListItem;
   className?: string;
   handleMagazineCardClick: (id: MagazineListItem['id']) => void;
 }
 
-/** One magazine of the list: the whole card opens it, except its "Read more" toggle. */
-export function MagazineCard({ item, className = '', handleMagazineCardClick }: MagazineCardProps) {
+/** One magazine of the list: the whole card opens it, except its "Read more" toggle. Memoised. */
+export const MagazineCard = memo(function MagazineCard({
+  item,
+  className = '',
+  handleMagazineCardClick,
+}: MagazineCardProps) {
   const name = textOr(item.name, magazineTexts.defaultTitle);
   const count = Number(item.completion?.count) || 0;
   const total = Number(item.completion?.total) || 0;
@@ -76,4 +81,4 @@ export function MagazineCard({ item, className = '', handleMagazineCardClick }: 
       </Card.Footer>
     </Card>
   );
-}
+});

@@ -15,7 +15,7 @@ import { hasCounters, isLinkKind, mediaKind } from './magazineRules';
 import { magazineTexts } from './magazineTexts';
 import { useMagazineMediaItem } from './useMagazineMediaItem';
 
-export interface MagazineMediaCardProps {
+interface MagazineMediaCardProps {
   media: MagazineMedia;
   magazineDetails: MagazineDetails | null;
   /** From the sequential gate: a forbidden item shows the paused notice instead. */

@@ -21,9 +21,7 @@ import { AuthorByline } from '../../../components/AuthorByline';
 
 const MagazineLightbox = lazy(async () => ({ default: (await import('./MagazineLightbox')).MagazineLightbox }));
 
-export type MediaTab = 'details_tab' | 'likes_tab' | 'comments_tab';
-
-export interface MagazineMediaDetailsModalProps {
+interface MagazineMediaDetailsModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   /** The item's details record; none until the first details answer. */

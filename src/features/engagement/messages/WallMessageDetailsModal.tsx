@@ -16,11 +16,11 @@ import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
 import { AuthorByline } from '../../../components/AuthorByline';
 
-export const DETAILS_TAB = 'msg_details_tab';
-export const LIKES_TAB = 'msg_likes_tab';
-export const COMMENTS_TAB = 'msg_comments_tab';
+const DETAILS_TAB = 'msg_details_tab';
+const LIKES_TAB = 'msg_likes_tab';
+const COMMENTS_TAB = 'msg_comments_tab';
 
-export interface WallMessageDetailsModalProps {
+interface WallMessageDetailsModalProps {
   show: boolean;
   handleClose: () => void;
   data: WallMessage | null;

@@ -15,6 +15,13 @@ import { recordRequests, type RecordedRequest } from '../../../testing/recordReq
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts, SEND_MESSAGE_PATH } from './messageTexts';
 import { BY_TEXT } from '../../../components/AuthorByline';
+import { avatarOf } from './messageView';
+
+// Each drawing of a card asks for its sender's picture once: the count of drawings.
+vi.mock('./messageView', async (original) => {
+  const view = await original<typeof import('./messageView')>();
+  return { ...view, avatarOf: vi.fn(view.avatarOf) };
+});
 
 const LIST = 'wall/wallmessage/list';
 const DETAILS = 'wall/wallmessage/details';
@@ -92,10 +99,14 @@ describe('WallMessagesPage paging', () => {
     io.setInView(true);
     expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
     // Reaching the end again while the page is on its way asks for nothing more.
+    vi.mocked(avatarOf).mockClear();
     io.reachAgain();
     for (const size of sizes.slice(1)) {
       total += size;
       await waitFor(() => expect(cards()).toHaveLength(total));
+      // A new page draws its own cards only, never the ones above it.
+      expect(avatarOf).toHaveBeenCalledTimes(size);
+      vi.mocked(avatarOf).mockClear();
       io.reachAgain();
     }
     await settle();

@@ -50,7 +50,7 @@ async function sendPicture({
   return userService.updateUserProfile({ avatar: signed.data.resourceUrl });
 }
 
-export interface ProfilePhotoUploadFormProps {
+interface ProfilePhotoUploadFormProps {
   mediaType: 'image';
   handleClose: () => void;
   getUserProfile: () => Promise<void>;

@@ -59,7 +59,7 @@ function valuesFrom(profile: UserProfile): ProfileFields {
   };
 }
 
-export interface UpdateProfileFormProps {
+interface UpdateProfileFormProps {
   currentUser: UserProfile;
   handleClose: () => void;
   getUserProfile: () => Promise<void>;

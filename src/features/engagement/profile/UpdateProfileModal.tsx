@@ -3,7 +3,7 @@ import type { UserProfile } from '../../../services/peopleTypes';
 import { profileTexts } from './profileTexts';
 import { UpdateProfileForm } from './UpdateProfileForm';
 
-export interface UpdateProfileModalProps {
+interface UpdateProfileModalProps {
   show: boolean;
   handleClose: () => void;
   userProfile: UserProfile;

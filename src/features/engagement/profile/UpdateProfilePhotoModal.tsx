@@ -2,7 +2,7 @@ import { CenteredDialog } from '../../../components/CenteredDialog';
 import { ProfilePhotoUploadForm } from './ProfilePhotoUploadForm';
 import { profileTexts } from './profileTexts';
 
-export interface UpdateProfilePhotoModalProps {
+interface UpdateProfilePhotoModalProps {
   show: boolean;
   handleClose: () => void;
   getUserProfile: () => Promise<void>;

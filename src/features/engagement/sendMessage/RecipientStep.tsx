@@ -9,7 +9,7 @@ import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import type { Recipient } from '../../../services/peopleTypes';
 import { sendMessageTexts as texts } from './sendMessageTexts';
 
-export interface RecipientStepProps {
+interface RecipientStepProps {
   recipients: Recipient[];
   filtered: Recipient[];
   setFiltered: (list: Recipient[]) => void;

@@ -15,7 +15,7 @@ import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../serv
 import { userService } from '../../../services/userService';
 import { CLOSE_AFTER_UPLOAD_MS, sendMessageTexts as texts } from './sendMessageTexts';
 
-export interface UploadMediaFormProps {
+interface UploadMediaFormProps {
   /** Lower case: "audio", "video", "image" or "pdf". */
   mediaType: string;
   mediaSource: string;

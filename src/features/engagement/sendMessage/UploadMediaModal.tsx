@@ -2,7 +2,7 @@ import { CenteredDialog } from '../../../components/CenteredDialog';
 import { UploadLimitNote } from '../../../components/UploadLimitNote';
 import { UploadMediaForm } from './UploadMediaForm';
 
-export interface UploadMediaModalProps {
+interface UploadMediaModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   /** Shown in the title as given; the form takes it in lower case. */

@@ -6,7 +6,7 @@ import type { Recipient, RecipientListType } from '../../../services/peopleTypes
 const SEARCH_DELAY_MS = 500;
 
 /** Which fields of a recipient the search looks into. */
-export type RecipientFields = (recipient: Recipient) => Array<string | null | undefined>;
+type RecipientFields = (recipient: Recipient) => Array<string | null | undefined>;
 
 /** The recipient step's state: the cached list, its search, its chips and the forced reload. */
 export function useRecipientPicker(type: RecipientListType, searchFields: RecipientFields) {

@@ -10,7 +10,7 @@ import { ApprovalResultPanel } from './ApprovalResultPanel';
 import { approvalTexts, type ApprovalAction } from './approvalTexts';
 import { RejectReasonForm } from './RejectReasonForm';
 
-export interface ApproveRejectFormModalProps {
+interface ApproveRejectFormModalProps {
   show: boolean;
   handleClose: () => void;
   action: ApprovalAction | '';

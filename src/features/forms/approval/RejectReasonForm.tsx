@@ -18,7 +18,7 @@ const schema = z.object({
 
 type RejectReason = z.infer<typeof schema>;
 
-export interface RejectReasonFormProps {
+interface RejectReasonFormProps {
   action: 'reject';
   approvalId: string | number;
   setIsRejected: (rejected: boolean) => void;

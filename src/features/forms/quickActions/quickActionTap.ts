@@ -2,9 +2,9 @@ import { isAppPath } from '../../../services/appPath';
 import type { QuickAction } from '../../../services/feedTypes';
 import { safeUrl } from '../../../services/safeUrl';
 
-export const SEND_MESSAGE_TITLE = 'Send a Message';
+const SEND_MESSAGE_TITLE = 'Send a Message';
 
-export type QuickActionTap =
+type QuickActionTap =
   | { kind: 'browser'; url: string }
   | { kind: 'navigate'; path: string; state: { hideFooterNav: true; pageTitle?: string } }
   | { kind: 'refused'; target: string };
