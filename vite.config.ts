@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { compile } from 'sass';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { APP_ID } from './capacitor.config.ts';
@@ -21,7 +23,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "font-src 'self' data:",
+    "font-src 'self'",
     `connect-src 'self' ${api} https: blob:`,
     `img-src 'self' ${api} https: blob: data:`,
     `media-src 'self' ${api} https: blob: data:`,
@@ -35,6 +37,39 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     apply: 'build',
     transformIndexHtml: (html) =>
       html.replace('<!-- csp -->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+/**
+ * The splash's own small style sheet, linked ahead of the scripts: the start page paints as soon as it is
+ * there, while the scripts and the app's style sheet (which the entry waits for before it draws) are still
+ * on their way. On a slow phone network the app's sheet alone took seconds.
+ */
+function splashStyle(): Plugin {
+  const source = 'src/styles/_splash.scss';
+  let building = false;
+  let fileName = '';
+  return {
+    name: 'splash-style',
+    configResolved: (config) => {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      if (!building) return;
+      const { css } = compile(source, { style: 'compressed' });
+      const hash = createHash('sha256').update(css).digest('base64url').slice(0, 8);
+      fileName = `assets/splash-${hash}.css`;
+      this.emitFile({ type: 'asset', fileName, source: css });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const href = fileName ? `/${fileName}` : `/${source}`;
+        const at = html.search(/<script|<link rel="(stylesheet|modulepreload)"/);
+        if (at < 0) throw new Error('splash-style: the start page has no script to put its sheet before');
+        return `${html.slice(0, at)}<link rel="stylesheet" href="${href}" />\n    ${html.slice(at)}`;
+      },
+    },
   };
 }
 
@@ -60,13 +95,21 @@ function preloadStart(): Plugin {
           for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) visit(imported);
         };
         visit(start.fileName);
-        return [...files]
+        const scripts = [...files]
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           }));
+        // The app's style sheet comes with the start code, which waits for it; fetched from here, it
+        // travels beside the scripts without holding up the splash's paint.
+        const styles = [...(start.viteMetadata?.importedCss ?? [])].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...styles, ...scripts];
       },
     },
   };
@@ -96,20 +139,26 @@ const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\
 const CORE = packages('react|react-dom|scheduler');
 const ROUTER = packages('react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
 const FORMS = packages('react-hook-form|@hookform|zod');
-// The answer decoding: every signed-in screen, never the sign-in page.
-const ANSWERS = /[\\/]src[\\/](services[\\/]answers[\\/]|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
+// The answer decoding: every signed-in screen, never the sign-in page. The outcome rule and the schema kit
+// under it are the sign-in page's too (its writes), so they start with the app.
+const ANSWERS =
+  /[\\/]src[\\/](services[\\/]answers[\\/](?!outcome\.ts$|kit\.ts$)|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
 const BOOTSTRAP = packages(
   'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
 );
 // The controls of a form (the sign-in page's); the helpers they use come along.
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
+// The app's style sheet and font (start.tsx imports them) belong with the start code, so that the sheet is
+// the start chunk's and the entry's import waits for it.
 const APP =
-  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]showR|toast[\\/]toastH|format[\\/]))/;
-// The upload client brings the HTTP library along, the voice recorder the file system plugin: they
-// stay with the screens that use them.
+  /[\\/]src[\\/](styles[\\/]app\.scss|services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
+const FONT = packages('@fontsource');
+// The upload client brings the HTTP library along, the voice recorder the file system plugin, the
+// recipient cache the answer schemas; the printer service is only its screens' and the quick actions':
+// they stay with the screens that use them.
 const NOT_AT_START =
-  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|recipientCache|thermalPrinter)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
   /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
@@ -130,7 +179,7 @@ const chunkGroups = [
   },
   {
     name: 'app',
-    test: (id: string) => APP.test(id) && !NOT_AT_START.test(id),
+    test: (id: string) => (APP.test(id) || FONT.test(id)) && !NOT_AT_START.test(id),
     priority: 7,
     // Dependencies stay where they belong: the loader of lazy chunks in the entry (which must import
     // nothing at once), libraries in their own groups.
@@ -150,7 +199,7 @@ const chunkGroups = [
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), preloadStart()],
+    plugins: [react(), contentSecurityPolicy(env), splashStyle(), preloadStart()],
     resolve: {
       alias:
         command === 'build'

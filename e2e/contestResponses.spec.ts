@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -152,5 +152,153 @@ test.describe('contest responses', () => {
 
     await page.goto('/contests/6');
     await expect(page.getByText('Have not submitted any response yet!')).toBeVisible();
+  });
+});
+
+/** Titles and submits the stand-in's picture in an open image sheet. */
+async function submitPicture(sheet: Locator, title: string) {
+  await sheet.getByPlaceholder('title').fill(title);
+  await sheet.getByLabel('Gallery').setInputFiles({
+    name: 'shelf.jpg',
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(join(MEDIA, 'response-image.jpg')),
+  });
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe('contest responses that hold', () => {
+  test('a sheet closed during a 60 MB upload: the screen shows it, a reopened sheet too, one response', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // Counts the app's moves to the details screen.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { detailsMoves: number };
+      counted.detailsMoves = 0;
+      const push = history.pushState.bind(history);
+      history.pushState = (state, unused, url) => {
+        if (String(url).endsWith('/contests/6')) counted.detailsMoves += 1;
+        push(state, unused, url);
+      };
+    });
+    const sheet = await openUploadSheet(page, 'video');
+    const seen = watchUploads(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/storage\/.*partNumber=2/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await sheet.getByPlaceholder('title').fill('Sent once');
+    await sheet.getByLabel('Gallery').setInputFiles(video);
+    await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByText('Uploading:')).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    const running = page.getByTestId('running-upload');
+    await expect(running).toContainText('Upload video');
+    await expect(running.getByText('Uploading:')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Upload video' }).click();
+    const reopened = page.getByRole('dialog', { name: 'Upload video' });
+    await expect(reopened.getByTestId('running-upload')).toBeVisible();
+    await expect(reopened.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('Contest Response Saved')).toBeVisible({ timeout: 60_000 });
+    await expect(page).toHaveURL('/contests/6');
+    await expect(page.getByRole('article', { name: 'Sent once' })).toBeVisible();
+    expect(calls(seen)).toEqual(['getsigneduploadurl', 'completechunkupload', 'record']);
+    expect(await page.evaluate(() => (window as unknown as { detailsMoves: number }).detailsMoves)).toBe(1);
+  });
+
+  test('an audio file without an extension and a junk video are refused at pick time', async ({ page }) => {
+    let sheet = await openUploadSheet(page, 'audio');
+    await sheet.getByPlaceholder('title').fill('Kept title');
+    await sheet.getByLabel('Gallery').setInputFiles({ name: 'IMG_2024', mimeType: '', buffer: Buffer.alloc(4096, 7) });
+    await expect(page.getByText('Upload Valid File')).toBeVisible();
+    await expect(sheet.getByTestId('upload-status')).toHaveText('No file selected');
+    await expect(sheet.getByPlaceholder('title')).toHaveValue('Kept title');
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Upload video' }).click();
+    sheet = page.getByRole('dialog', { name: 'Upload video' });
+    await sheet.getByPlaceholder('title').fill('Junk');
+    const junk = Buffer.alloc(2 * 1024 * 1024);
+    for (let i = 0; i < junk.length; i += 1) junk[i] = (i * 7919 + 13) & 0xff;
+    await sheet.getByLabel('Gallery').setInputFiles({ name: 'pitch.mp4', mimeType: 'video/mp4', buffer: junk });
+    await expect(page.getByText('Upload Valid File').last()).toBeVisible();
+    await expect(sheet.locator('.response-preview')).toHaveCount(0);
+    await expect(sheet.getByTestId('upload-status')).not.toContainText('Uploaded file');
+    await expect(sheet.getByPlaceholder('title')).toHaveValue('Junk');
+    await expect(sheet.getByLabel('Gallery')).toBeEnabled();
+  });
+
+  test('part 2 of 3 dropped: the sheet keeps file and title, and a second Submit records one response', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const sheet = await openUploadSheet(page, 'video');
+    const seen = watchUploads(page);
+    await page.route(/\/storage\/.*partNumber=2/, (route) => route.abort('connectionreset'), { times: 1 });
+    await sheet.getByPlaceholder('title').fill('Second try');
+    await sheet.getByLabel('Gallery').setInputFiles(video);
+    await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText('Failed to upload!')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByText('Problem in uploading file! Please try after sometime')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByPlaceholder('title')).toHaveValue('Second try');
+    await expect(sheet.getByTestId('upload-status')).toContainText('Uploaded file');
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toBeEnabled();
+
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Contest Response Saved')).toBeVisible({ timeout: 60_000 });
+    await expect(page).toHaveURL('/contests/6');
+    expect(partPuts(seen)).toEqual(['1', '2', '1', '2', '3']);
+    expect(calls(seen).filter((c) => c === 'record')).toEqual(['record']);
+    await expect(page.getByRole('article', { name: 'Second try' })).toHaveCount(1);
+  });
+
+  test('a record refused once: the second Submit sends only the record call', async ({ page }) => {
+    const sheet = await openUploadSheet(page, 'image');
+    const seen = watchUploads(page);
+    await page.route(
+      /contest_response\/record/,
+      (route) => route.fulfill({ json: { status: 'failed', message: 'Try later.', data: {}, statusCode: 400 } }),
+      { times: 1 },
+    );
+    await submitPicture(sheet, 'Recorded later');
+    await expect(page.getByText('Failed to save Contest Response')).toBeVisible();
+    expect(calls(seen)).toEqual(['getsigneduploadurl', 'record']);
+
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Contest Response Saved')).toBeVisible();
+    await expect(page).toHaveURL('/contests/6');
+    expect(calls(seen)).toEqual(['getsigneduploadurl', 'record', 'record']);
+    expect(partPuts(seen)).toEqual([null]);
+  });
+
+  test('a record stored whose answer is lost ends as saved, with no second upload', async ({ page }) => {
+    const sheet = await openUploadSheet(page, 'image');
+    const seen = watchUploads(page);
+    await page.route(
+      /contest_response\/record/,
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await submitPicture(sheet, 'Lost answer');
+    await expect(page.getByText('Contest Response Saved')).toBeVisible();
+    await expect(page).toHaveURL('/contests/6');
+    await expect(page.getByRole('article', { name: 'Lost answer' })).toHaveCount(1);
+    await expect(page.getByText('Failed to save Contest Response')).toHaveCount(0);
+    expect(calls(seen)).toEqual(['getsigneduploadurl', 'record']);
+    expect(partPuts(seen)).toEqual([null]);
   });
 });

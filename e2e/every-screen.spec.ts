@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { ORIGIN, demo, expect, openSignedIn, test } from './fixtures';
 import { AxeTally, auditAxe, auditLargeText, auditTargets, expectFocusKept, growText } from './a11yAudit';
+import { lengthenTexts } from './longWords';
 import { auditCovered, auditScreen, scrollToEnd } from './screenAudit';
 
 // One pass over every screen and its main dialogs, in both orientations.
@@ -387,5 +388,16 @@ test.describe('sign-in steps', () => {
     mkdirSync(SHOTS, { recursive: true });
     tally.save(`${SHOTS}/axe-sign-in.json`);
     expect(problems, 'accessibility findings').toEqual([]);
+  });
+});
+
+test.describe('long words', () => {
+  test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+
+  test('every screen looks finished with a 60-character word in every text', async ({ page }) => {
+    test.setTimeout(240_000);
+    await lengthenTexts(page);
+    await openSignedIn(page, '/dashboard', demo.code);
+    await walk(page, 'long-words');
   });
 });

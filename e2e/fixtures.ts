@@ -10,6 +10,12 @@ export const demo = {
 export const ORIGIN = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 export const API = `${ORIGIN}/api/`;
 
+/** The phone held both ways: the walks run in each. */
+export const orientations = [
+  ['portrait', { width: 412, height: 915 }],
+  ['landscape', { width: 915, height: 412 }],
+] as const;
+
 /** Signs in through the back end and stores the session the way the app does, then opens `path`. */
 export async function openSignedIn(page: Page, path = '/dashboard', account = demo.code): Promise<void> {
   const answer = await page.request.post(`${API}ums/auth/verify`, {
@@ -25,6 +31,13 @@ export async function openSignedIn(page: Page, path = '/dashboard', account = de
     localStorage.setItem('auth_user', JSON.stringify(session.user));
   }, body.data);
   await page.goto(path);
+  if (path.startsWith('/__stand-in/')) return;
+  // The app's start renews the session: a full load before the renewed tokens are stored would start from
+  // a refresh token the back end has already retired.
+  await page.waitForFunction(
+    (retired) => localStorage.getItem('capacitor-storage_refresh_token') !== retired,
+    JSON.stringify(body.data.refresh_token),
+  );
 }
 
 /**

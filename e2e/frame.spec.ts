@@ -33,12 +33,19 @@ test('signing out from the side menu clears the session and storage and returns 
 test('the header back button climbs a nested path one level at a time', async ({ page }) => {
   await openSignedIn(page, '/contests/5/evaluate');
   const header = page.getByRole('banner');
-  await expect(header.getByRole('heading')).toHaveText('Detailing Contests');
+  // Each step shows its own route's title, though none of them carries one in its state.
+  await expect(header.getByRole('heading')).toHaveText('Evaluate');
 
-  for (const target of ['/contests/5', '/contests', '/dashboard']) {
+  for (const [target, title] of [
+    ['/contests/5', 'Detailing Contest Details'],
+    ['/contests', 'Detailing Contests'],
+  ] as const) {
     await header.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(target);
+    await expect(header.getByRole('heading')).toHaveText(title);
   }
+  await header.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/dashboard');
   await expect(header.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(header.getByRole('link', { name: /Notifications/ })).toBeVisible();
 });

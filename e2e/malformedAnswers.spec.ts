@@ -60,6 +60,16 @@ function sendFromList(type: 'appreciation' | 'badge') {
   };
 }
 
+/** From a contest's details, its first response's "Evaluate". */
+async function evaluateFromContest(page: Page): Promise<void> {
+  const response = 'Objection handling: price';
+  await page
+    .getByRole('article', { name: response })
+    .getByRole('button', { name: new RegExp(response) })
+    .click();
+  await page.getByRole('dialog', { name: response }).getByRole('button', { name: 'Evaluate', exact: true }).click();
+}
+
 const walks: Walk[] = [
   { path: '/dashboard', call: 'competition/contest/dashboard', answer: { change: field('role', 1) }, what: 'role 1' },
   { path: '/profile', call: 'ums/users/profile', answer: { change: field('designation', 5) }, what: 'designation 5' },
@@ -140,14 +150,7 @@ const walks: Walk[] = [
     call: 'detailing/parameter/list',
     answer: { change: listsAsStrings },
     what: 'lists as text',
-    via: async (page) => {
-      const response = 'Objection handling: price';
-      await page
-        .getByRole('article', { name: response })
-        .getByRole('button', { name: new RegExp(response) })
-        .click();
-      await page.getByRole('dialog', { name: response }).getByRole('button', { name: 'Evaluate', exact: true }).click();
-    },
+    via: (page) => evaluateFromContest(page),
   },
   { path: '/contests', call: 'detailing/contest/list', answer: { change: numbersAsStrings }, what: 'numbers as texts' },
   { path: '/competition-contests/competition-contest-details' },
@@ -207,6 +210,71 @@ function described(answer: Malformed): string {
   if ('html' in answer) return 'an HTML page';
   if ('body' in answer) return `${answer.status ?? 200} ${JSON.stringify(answer.body)}`;
   return 'changed';
+}
+
+const UNREADABLE = 'The server could not be reached. Please try again.';
+const success = (data: Json): Malformed => ({ body: { status: 'success', message: '', data } });
+
+/** A success whose shape the screen cannot stand on: its message shows, and its empty state. */
+const unreadable: Array<{
+  shape: string;
+  path: string;
+  call: string;
+  answer: Malformed;
+  empty: (page: Page) => Promise<void>;
+}> = [
+  {
+    shape: 'data null',
+    path: '/dashboard',
+    call: '[a-z_/]+/dashboard(_stats)?',
+    answer: success(null),
+    empty: (page) => expect(page.locator('section.dashboard-section')).toHaveCount(0),
+  },
+  {
+    shape: 'data {}',
+    path: '/contests/1/evaluate',
+    call: 'detailing/parameter/list',
+    answer: success({}),
+    empty: async (page) => {
+      await expect(page.getByText('The rating parameters could not be loaded.', { exact: false })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    },
+  },
+  {
+    shape: 'the list as an object',
+    path: '/notifications',
+    call: 'ums/notification/list',
+    answer: success({ notifications: { id: 1, title: 'not a list' }, lastkey: null }),
+    empty: (page) => expect(page.getByText('No more notifications')).toBeVisible(),
+  },
+  {
+    shape: 'the list as a text',
+    path: '/magazines',
+    call: 'mag/magazine/list',
+    answer: success({ magazines: 'none' }),
+    empty: (page) => expect(page.getByText('No more magazines')).toBeVisible(),
+  },
+  {
+    shape: 'the record as a list',
+    path: '/messages/1',
+    call: 'wall/wallmessage/details',
+    answer: success({ message: [{ id: 1, title: 'in a list' }] }),
+    empty: (page) => expect(page.getByText('This message could not be loaded.')).toBeVisible(),
+  },
+];
+
+for (const { shape, path, call, answer, empty } of unreadable) {
+  test(`${path} says the answer could not be read and ends empty when it comes as ${shape}`, async ({ page }) => {
+    const served = malform(page, call, answer);
+    if (path.endsWith('/evaluate')) {
+      await openSignedIn(page, '/contests/1');
+      await evaluateFromContest(page);
+    } else await openSignedIn(page, path);
+    await served;
+    await expect(page.getByText(UNREADABLE)).toHaveCount(1);
+    await empty(page);
+    await expectSettled(page);
+  });
 }
 
 test('the sign-in page settles when the e-mail step is answered with an HTML page', async ({ page }) => {

@@ -40,3 +40,22 @@ test('a signed-out visit to a deep path lands on the sign-in page', async ({ pag
   await page.goto('/contests/12/evaluate');
   await expect(page).toHaveURL('/');
 });
+
+test('the sign-in page draws in Poppins, served by the app itself', async ({ page }) => {
+  const fontFiles: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.url().endsWith('.woff2') && answer.ok()) fontFiles.push(new URL(answer.url()).origin);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('400 16px Poppins'))).toBe(true);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family} ${face.weight}`);
+  });
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.every((face) => face.startsWith('Poppins'))).toBe(true);
+  expect(new Set(fontFiles)).toEqual(new Set([new URL(page.url()).origin]));
+});

@@ -54,3 +54,12 @@ export function shortPartList() {
     return HttpResponse.json(body, { status: answer.status });
   });
 }
+
+/** The record call reaches the back end and the response is stored, but its answer never arrives. */
+export function recordAnswerLost() {
+  return http.post(`${API}detailing/contest_response/record`, async ({ request }) => {
+    const answer = await getResponse(handlers, request);
+    if (!answer) return undefined;
+    return HttpResponse.error();
+  });
+}

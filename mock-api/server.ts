@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { db, resetDb } from './db';
 import { handlers } from './handlers';
+import { lengthenLists } from './seed/longLists';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -122,6 +123,17 @@ export function startStandIn({ port, host = '127.0.0.1', appDir }: StandInOption
       }
       if (url.pathname === '/__stand-in/reset' && req.method === 'POST') {
         resetDb();
+        res.writeHead(204).end();
+        return;
+      }
+      // Scripts that measure long lists: every list of the store grows to `count` items (at most 5000).
+      if (url.pathname === '/__stand-in/long-lists' && req.method === 'POST') {
+        const count = Number(url.searchParams.get('count'));
+        if (!Number.isInteger(count) || count < 1 || count > 5000) {
+          res.writeHead(400).end();
+          return;
+        }
+        lengthenLists(db, count);
         res.writeHead(204).end();
         return;
       }

@@ -5,6 +5,8 @@
 // about 5 points), and fails below the goals (PERF_ONLY picks some of them). Expects `npm run build` to
 // have run (PERF_APP names another built folder to measure). PERF_LANTERN prints, for each run, the
 // requests of Lighthouse's simulated LCP (start and end in simulated ms): what the estimate waited for.
+// Before the audits it loads "/" and "/dashboard" cold on a slow phone network (400 kbps, 400 ms latency)
+// and fails when the splash's first paint takes longer than 1.5 s there (PERF_ONLY=splash runs only that).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
@@ -33,6 +35,13 @@ const TARGETS = [
 // PERF_ONLY picks the targets whose label contains it, e.g. "repeat".
 const chosen = TARGETS.filter((target) => target.label.includes(process.env.PERF_ONLY ?? ''));
 
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 };
+const SPLASH_GOAL_MS = 1500;
+const SPLASH_TARGETS = [
+  { label: '/ splash, slow network', path: '/', signedIn: false },
+  { label: '/dashboard splash, slow network', path: '/dashboard', signedIn: true },
+].filter((target) => `${target.label} splash`.includes(process.env.PERF_ONLY ?? ''));
+
 const standIn = await startStandIn(process.env.PERF_APP ?? 'dist');
 const chromeFlags = [
   '--headless=new',
@@ -57,6 +66,30 @@ async function prepareTab({ path, signedIn, visit, popupShown = true }) {
   }
   await cdp.detach();
   return page;
+}
+
+/**
+ * The first contentful paint (the splash's logo and "Loading…") of a cold load on the slow network, in ms
+ * from the start of the navigation, measured by the browser itself rather than simulated.
+ */
+async function splashPaint({ path, signedIn }) {
+  const page = await browser.newPage();
+  if (signedIn) await storeSession(page, await demoSession());
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  try {
+    await page.goto(`${ORIGIN}${path}`, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      { timeout: 30_000, polling: 50 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await cdp.detach();
+    await page.close();
+  }
 }
 
 /** The network requests of the simulated LCP estimates, latest end last. */
@@ -136,9 +169,21 @@ try {
       )}, TBT ${spread(tbts, ' ms')}, benchmark index ${spread(indexes)} ${ok ? 'ok' : 'BELOW GOAL'}`,
     );
   }
-  console.log(
-    `perf: benchmark index ${spread(allIndexes)} over all runs (higher is a less loaded machine; scores move by about 5 points on a busy one)`,
-  );
+  // After the audits: run before them, these slow loads left the next audits' simulated LCP about a second
+  // later (seen on "/" cold, 3.5 s against 2.4 s), whatever state of the browser carries over.
+  for (const target of SPLASH_TARGETS) {
+    const paints = [];
+    for (let run = 0; run < RUNS; run += 1) paints.push(await splashPaint(target));
+    const ok = median(paints) <= SPLASH_GOAL_MS;
+    failed ||= !ok;
+    console.log(
+      `perf ${target.label}: first paint ${spread(paints, ' ms')} (goal at most ${SPLASH_GOAL_MS} ms) ${ok ? 'ok' : 'ABOVE GOAL'}`,
+    );
+  }
+  if (allIndexes.length)
+    console.log(
+      `perf: benchmark index ${spread(allIndexes)} over all runs (higher is a less loaded machine; scores move by about 5 points on a busy one)`,
+    );
 } finally {
   await browser.disconnect();
   chrome.kill();

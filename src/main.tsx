@@ -1,4 +1,3 @@
-import './styles/app.scss';
 import { warmHttpLibrary } from './services/httpLibraryWarmup';
 
 // The entry is small and waits on no other file (the warm-up helper is bundled into it): it starts the
@@ -6,7 +5,7 @@ import { warmHttpLibrary } from './services/httpLibraryWarmup';
 // and its router has asked for it (index.html preloads the app's core chunks beside it). The router later
 // takes the same modules.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
-  '/': () => [import('./auth/LoginPage')],
+  '/': () => [import('./features/auth/LoginPage')],
   // A signed-in page: its first calls need the HTTP client too.
   '/dashboard': () => [
     import('./app/frame/DashboardLayout'),

@@ -1,3 +1,10 @@
+// The app's style sheet and its font come with the start code, so that nothing is drawn without them;
+// the start page's splash has a small sheet of its own (vite.config.ts, splashStyle).
+import './styles/app.scss';
+import '@fontsource/poppins/latin-300.css';
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
+import '@fontsource/poppins/latin-600.css';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
@@ -8,10 +15,12 @@ import { RtcClientProvider } from './native/RtcClientContext';
 import { createRtcClient } from './native/rtcClient';
 import { preloadApiClient } from './services/apiClient';
 import { startDashboardBanners } from './services/earlyBanners';
+import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
 
 /** Starts the app; a failure rejects, and the entry shows it. */
 export async function start(): Promise<void> {
+  const began = performance.now();
   // A build with bad settings stops here with a message, before anything talks to the back end.
   getConfig();
   void bleClient; // created at load and kept for the app's lifetime
@@ -23,10 +32,21 @@ export async function start(): Promise<void> {
   await sessionStore.load();
   if (sessionStore.getToken()) {
     preloadApiClient();
-    if (window.location.pathname === '/dashboard') startDashboardBanners();
+    // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
+    // signed-in start can have had one, and the sign-in page stays within its budget.
+    import('./features/contests/response/callVolumes')
+      .then(({ restoreCallVolumes }) => restoreCallVolumes())
+      .catch(() => undefined);
+    if (window.location.pathname === '/dashboard') {
+      // The banners and the four sections in one round, before the dashboard's code has arrived.
+      startDashboardBanners();
+      startDashboardSections();
+    }
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
+  // Read by `npm run bench:runtime`: what start-up costs before the first render is asked for.
+  performance.measure('app start', { start: began });
   createRoot(root).render(
     <RtcClientProvider client={rtcClient}>
       <App router={router} />

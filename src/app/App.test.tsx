@@ -16,7 +16,7 @@ import {
 } from '../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../testing/recordRequests';
 import { renderApp, signIn } from '../testing/renderApp';
-import { REVERIFY_RELOAD_DELAY_MS, SESSION_ENDED_MESSAGE } from './startup';
+import { ENDED_SESSION_MARK, REVERIFY_RELOAD_DELAY_MS, SESSION_ENDED_MESSAGE } from './startup';
 
 // The start-up steps do not depend on the screen shown; a bare screen keeps these tests about them.
 const renderShell = (at: string) => renderApp({ at, routeTable: [{ path: '*', element: <p>screen</p> }] });
@@ -241,7 +241,7 @@ describe('a session that the back end refuses', () => {
     const requests = recordRequests();
     mockServer.use(...handlers());
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderShell('/dashboard');
+    const { unmount } = renderShell('/dashboard');
     await waitFor(() => expect(authService.getToken()).toBeNull());
     await waitFor(() => expect(requests).toHaveLength(3));
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -253,6 +253,13 @@ describe('a session that the back end refuses', () => {
     await act(() => vi.advanceTimersByTimeAsync(REVERIFY_RELOAD_DELAY_MS));
     expect(loads).toHaveBeenCalledTimes(1);
     expect(loads).toHaveBeenCalledWith('/');
+
+    // The load of "/" takes the toast away; the sign-in page says it again, once.
+    unmount();
+    vi.useRealTimers();
+    renderShell('/');
+    expect(await screen.findAllByText(/session has ended/)).toHaveLength(1);
+    expect(sessionStorage.getItem(ENDED_SESSION_MARK)).toBeNull();
   });
 
   it('says so in its own words when the answer carries none', async () => {

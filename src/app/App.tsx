@@ -1,20 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
 import { sessionStore } from '../services/sessionStore';
 import type { NotificationStats } from '../services/notificationService';
-import { isToastHostWanted, subscribeToastHost } from '../components/toast/toastHostState';
+import { ToastSlot } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
 import { afterFirstScreen } from '../components/firstScreen';
@@ -23,20 +13,12 @@ import {
   logDeviceInfo,
   readStoredTheme,
   registerStoredDevice,
+  repeatEndedSessionMessage,
   setUpPush,
   startSession,
 } from './startup';
 
 type Router = ReturnType<typeof createBrowserRouter>;
-
-// Mounted with the first toast: the container and its library arrive in their own chunk then. When they
-// cannot load, the app goes on without toasts rather than failing.
-const ToastHost = lazy<ComponentType>(() =>
-  import('../components/toast/ToastHost').then(
-    (module) => ({ default: module.ToastHost }),
-    () => ({ default: () => null }),
-  ),
-);
 
 export function App({ router }: { router: Router }) {
   return (
@@ -48,13 +30,11 @@ export function App({ router }: { router: Router }) {
 
 /** The app's state, start-up steps and toast container around whatever router draws the screens. */
 export function AppShell({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState('light');
   const [backLink, setBackLink] = useState('/');
   const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);
   const registered = useRef(false);
-  const toasts = useSyncExternalStore(subscribeToastHost, isToastHostWanted);
 
   useEffect(() => {
     splashScreenPlugin.hide().catch(() => undefined);
@@ -68,10 +48,11 @@ export function AppShell({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    applyTheme(readStoredTheme(theme), setTheme);
+    applyTheme(readStoredTheme('light'));
+    repeatEndedSessionMessage();
     // The re-verification goes at once: its answer, not a screen's refused call, says why a session ended.
     startSession();
-  }, [theme]);
+  }, []);
 
   // The registration and step 4, once per shell. A shell gone before they ran leaves them to the next one.
   useEffect(() => {
@@ -109,11 +90,7 @@ export function AppShell({ children }: { children: ReactNode }) {
 
   return (
     <div className="app-wrapper">
-      {toasts && (
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
-      )}
+      <ToastSlot />
       <AppContext.Provider value={context}>{children}</AppContext.Provider>
     </div>
   );

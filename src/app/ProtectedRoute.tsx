@@ -3,12 +3,9 @@ import { Navigate } from 'react-router';
 import { authService } from '../services/authService';
 import { useAppContext } from './AppContext';
 import { listenToHardwareBack, setHardwareBackTarget } from './backButton';
-import { primaryColor } from './constants';
+import { primaryColor } from '../config/constants';
+import type { PageProps } from './frame/frameTypes';
 import { applyStatusBar } from './statusBar';
-
-export interface PageProps {
-  page: string;
-}
 
 export function ProtectedRoute({ component: Component, page }: { component: ComponentType<PageProps>; page: string }) {
   const { backLink } = useAppContext();

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { Navigate } from 'react-router';
 import { authService } from '../services/authService';
-import { loginStatusBarColor } from './constants';
+import { loginStatusBarColor } from '../config/constants';
 import { applyStatusBar } from './statusBar';
 
 export function PublicRoute<P extends object>({ component: Component, ...props }: { component: ComponentType<P> } & P) {

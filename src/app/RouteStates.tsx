@@ -1,7 +1,7 @@
 import { Outlet, useNavigation, useRouteError } from 'react-router';
 import { logger } from '../services/logger';
 
-export const ROUTE_LOADING_TEXT = 'Loading…';
+const ROUTE_LOADING_TEXT = 'Loading…';
 
 /** While the first screen's code loads: the start page's splash (its style sheet is the start page's). */
 export function RouteLoading() {

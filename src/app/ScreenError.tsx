@@ -17,16 +17,17 @@ export function ScreenError() {
     logger.warn('Screen failed', error instanceof Error ? error.message : String(error));
   }, [error]);
 
+  return <ScreenFailedNotice onRetry={() => void navigate(location, { replace: true, state: location.state })} />;
+}
+
+/** The in-frame notice of a screen that could not be shown, with "Try again". */
+export function ScreenFailedNotice({ onRetry, busy = false }: { onRetry: () => void; busy?: boolean }) {
   return (
     <div className="page-content-wrapper">
       <div className="screen-error p-4 text-center" role="alert">
         <p className="fw-semibold mb-1">{frameTexts.screenFailed}</p>
         <p className="mb-3">{frameTexts.screenFailedHint}</p>
-        <button
-          type="button"
-          className="btn btn-primary"
-          onClick={() => void navigate(location, { replace: true, state: location.state })}
-        >
+        <button type="button" className="btn btn-primary" onClick={onRetry} disabled={busy}>
           {frameTexts.tryAgain}
         </button>
       </div>

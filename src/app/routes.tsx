@@ -1,102 +1,78 @@
-import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ScreenError } from './ScreenError';
 import { RouteError, RouteLoading, RouteShell } from './RouteStates';
 
 export const NOT_FOUND_PAGE = 'not-found';
 
-type LazyScreen = () => Promise<{ Component: ComponentType }>;
-
 /** Every screen is its own chunk: only the screen on show is loaded. */
 const screens = {
-  LoginPage: async () => ({ Component: (await import('../auth/LoginPage')).LoginPage }),
-  AppIconsPage: async () => ({ Component: (await import('./appIcons/AppIconsPage')).AppIconsPage }),
-  NotFoundPage: async () => ({ Component: (await import('./frame/NotFoundPage')).NotFoundPage }),
-  Dashboard: async () => ({
-    Component: (await import('../features/engagement/dashboard/Dashboard')).Dashboard,
-  }),
-  ProfilePage: async () => ({
-    Component: (await import('../features/engagement/profile/ProfilePage')).ProfilePage,
-  }),
-  ChangePassword: async () => ({
-    Component: (await import('../features/engagement/profile/ChangePassword')).ChangePassword,
-  }),
-  QuickActions: async () => ({
-    Component: (await import('../features/forms/quickActions/QuickActions')).QuickActions,
-  }),
-  ThermalPrinting: async () => ({
-    Component: (await import('../features/forms/printer/ThermalPrinting')).ThermalPrinting,
-  }),
-  SurveyHistoryDetails: async () => ({
-    Component: (await import('../features/forms/survey/SurveyHistoryDetails')).SurveyHistoryDetails,
-  }),
-  SurveyHistory: async () => ({
-    Component: (await import('../features/forms/survey/SurveyHistory')).SurveyHistory,
-  }),
-  SurveySubmitPage: async () => ({
-    Component: (await import('../features/forms/survey/SurveySubmitPage')).SurveySubmitPage,
-  }),
-  QuickActionContentPage: async () => ({
-    Component: (await import('../features/forms/webPages/QuickActionContentPage')).QuickActionContentPage,
-  }),
-  Notifications: async () => ({
-    Component: (await import('../features/engagement/notifications/Notifications')).Notifications,
-  }),
-  SendAppreciation: async () => ({
-    Component: (await import('../features/engagement/sendRecognition/SendAppreciation')).SendAppreciation,
-  }),
-  AppreciationsPage: async () => ({
-    Component: (await import('../features/engagement/recognition/AppreciationsPage')).AppreciationsPage,
-  }),
-  SendBadge: async () => ({
-    Component: (await import('../features/engagement/sendRecognition/SendBadge')).SendBadge,
-  }),
-  BadgesPage: async () => ({
-    Component: (await import('../features/engagement/recognition/BadgesPage')).BadgesPage,
-  }),
-  Rewards: async () => ({ Component: (await import('../features/engagement/recognition/Rewards')).Rewards }),
-  MetricReportsPage: async () => ({
-    Component: (await import('../features/forms/webPages/MetricReportsPage')).MetricReportsPage,
-  }),
-  ApproveRejectFormSubmission: async () => ({
-    Component: (await import('../features/forms/approval/ApproveRejectFormSubmission')).ApproveRejectFormSubmission,
-  }),
-  MagazineDetailsPage: async () => ({
-    Component: (await import('../features/engagement/magazines/MagazineDetailsPage')).MagazineDetailsPage,
-  }),
-  MagazinesPage: async () => ({
-    Component: (await import('../features/engagement/magazines/MagazinesPage')).MagazinesPage,
-  }),
-  SendMessage: async () => ({
-    Component: (await import('../features/engagement/sendMessage/SendMessage')).SendMessage,
-  }),
-  WallMessageDetailsPage: async () => ({
-    Component: (await import('../features/engagement/messages/WallMessageDetailsPage')).WallMessageDetailsPage,
-  }),
-  WallMessagesPage: async () => ({
-    Component: (await import('../features/engagement/messages/WallMessagesPage')).WallMessagesPage,
-  }),
-  ContestDetailsPage: async () => ({
-    Component: (await import('../features/contests/details/ContestDetailsPage')).ContestDetailsPage,
-  }),
-  UploadResponsePage: async () => ({
-    Component: (await import('../features/contests/response/UploadResponsePage')).UploadResponsePage,
-  }),
-  EvaluatePage: async () => ({
-    Component: (await import('../features/contests/evaluate/EvaluatePage')).EvaluatePage,
-  }),
-  ContestsPage: async () => ({
-    Component: (await import('../features/contests/list/ContestsPage')).ContestsPage,
-  }),
-  CompetitionContestDetails: async () => ({
-    Component: (await import('../features/contests/competitions/CompetitionContestDetails')).CompetitionContestDetails,
-  }),
-  CompetitionContests: async () => ({
-    Component: (await import('../features/contests/competitions/CompetitionContests')).CompetitionContests,
-  }),
+  LoginPage: lazyScreen(() => import('../features/auth/LoginPage'), 'LoginPage'),
+  AppIconsPage: lazyScreen(() => import('./appIcons/AppIconsPage'), 'AppIconsPage'),
+  NotFoundPage: lazyScreen(() => import('./frame/NotFoundPage'), 'NotFoundPage'),
+  Dashboard: lazyScreen(() => import('../features/engagement/dashboard/Dashboard'), 'Dashboard'),
+  ProfilePage: lazyScreen(() => import('../features/engagement/profile/ProfilePage'), 'ProfilePage'),
+  ChangePassword: lazyScreen(() => import('../features/engagement/profile/ChangePassword'), 'ChangePassword'),
+  QuickActions: lazyScreen(() => import('../features/forms/quickActions/QuickActions'), 'QuickActions'),
+  ThermalPrinting: lazyScreen(() => import('../features/forms/printer/ThermalPrinting'), 'ThermalPrinting'),
+  SurveyHistoryDetails: lazyScreen(
+    () => import('../features/forms/survey/SurveyHistoryDetails'),
+    'SurveyHistoryDetails',
+  ),
+  SurveyHistory: lazyScreen(() => import('../features/forms/survey/SurveyHistory'), 'SurveyHistory'),
+  SurveySubmitPage: lazyScreen(() => import('../features/forms/survey/SurveySubmitPage'), 'SurveySubmitPage'),
+  QuickActionContentPage: lazyScreen(
+    () => import('../features/forms/webPages/QuickActionContentPage'),
+    'QuickActionContentPage',
+  ),
+  Notifications: lazyScreen(() => import('../features/engagement/notifications/Notifications'), 'Notifications'),
+  SendAppreciation: lazyScreen(
+    () => import('../features/engagement/sendRecognition/SendAppreciation'),
+    'SendAppreciation',
+  ),
+  AppreciationsPage: lazyScreen(
+    () => import('../features/engagement/recognition/AppreciationsPage'),
+    'AppreciationsPage',
+  ),
+  SendBadge: lazyScreen(() => import('../features/engagement/sendRecognition/SendBadge'), 'SendBadge'),
+  BadgesPage: lazyScreen(() => import('../features/engagement/recognition/BadgesPage'), 'BadgesPage'),
+  Rewards: lazyScreen(() => import('../features/engagement/recognition/Rewards'), 'Rewards'),
+  MetricReportsPage: lazyScreen(() => import('../features/forms/webPages/MetricReportsPage'), 'MetricReportsPage'),
+  ApproveRejectFormSubmission: lazyScreen(
+    () => import('../features/forms/approval/ApproveRejectFormSubmission'),
+    'ApproveRejectFormSubmission',
+  ),
+  MagazineDetailsPage: lazyScreen(
+    () => import('../features/engagement/magazines/MagazineDetailsPage'),
+    'MagazineDetailsPage',
+  ),
+  MagazinesPage: lazyScreen(() => import('../features/engagement/magazines/MagazinesPage'), 'MagazinesPage'),
+  SendMessage: lazyScreen(() => import('../features/engagement/sendMessage/SendMessage'), 'SendMessage'),
+  WallMessageDetailsPage: lazyScreen(
+    () => import('../features/engagement/messages/WallMessageDetailsPage'),
+    'WallMessageDetailsPage',
+  ),
+  WallMessagesPage: lazyScreen(() => import('../features/engagement/messages/WallMessagesPage'), 'WallMessagesPage'),
+  ContestDetailsPage: lazyScreen(() => import('../features/contests/details/ContestDetailsPage'), 'ContestDetailsPage'),
+  UploadResponsePage: lazyScreen(
+    () => import('../features/contests/response/UploadResponsePage'),
+    'UploadResponsePage',
+  ),
+  EvaluatePage: lazyScreen(() => import('../features/contests/evaluate/EvaluatePage'), 'EvaluatePage'),
+  ContestsPage: lazyScreen(() => import('../features/contests/list/ContestsPage'), 'ContestsPage'),
+  CompetitionContestDetails: lazyScreen(
+    () => import('../features/contests/competitions/CompetitionContestDetails'),
+    'CompetitionContestDetails',
+  ),
+  CompetitionContests: lazyScreen(
+    () => import('../features/contests/competitions/CompetitionContests'),
+    'CompetitionContests',
+  ),
 } satisfies Record<string, LazyScreen>;
+
+const frame = lazyScreen(() => import('./frame/DashboardLayout'), 'DashboardLayout');
 
 /**
  * A signed-in page: the guard and the page frame, which draws the child screen in its outlet. A screen that
@@ -107,7 +83,7 @@ function page(path: string, children: RouteObject[], key = path.slice(1)): Route
     path,
     // The frame is loaded with the first signed-in page, so the sign-in page does not pay for it.
     lazy: async () => {
-      const { DashboardLayout } = await import('./frame/DashboardLayout');
+      const { Component: DashboardLayout } = await frame();
       return { Component: () => <ProtectedRoute component={DashboardLayout} page={key} /> };
     },
     children: children.map((child) => ({ ...child, ErrorBoundary: ScreenError }) as RouteObject),

@@ -2,8 +2,8 @@ import { appPlugin } from '../native/appPlugin';
 import { devicePlugin } from '../native/devicePlugin';
 import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
 import { whenSessionRefused } from '../services/apiClient';
-import { isSuccess } from '../services/apiTypes';
-import { authService, hasSessionTokens, STORAGE_KEYS } from '../services/authService';
+import { ask } from '../services/answers/outcome';
+import { authService, STORAGE_KEYS } from '../services/authService';
 import { logger } from '../services/logger';
 import { notificationService, type NotificationStats } from '../services/notificationService';
 import { pageLoader } from '../services/pageLoader';
@@ -12,6 +12,8 @@ import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+/** Session storage: the message of a session that ended, carried over the load of the sign-in page. */
+export const ENDED_SESSION_MARK = 'endedSessionMessage';
 
 /** Step 1: the device and app identifiers; nothing is written unless all three bridge reads succeed. */
 export function logDeviceInfo(): Promise<void> {
@@ -43,45 +45,52 @@ async function reVerifySession(): Promise<void> {
   const token = authService.getToken();
   const refreshToken = authService.getRefreshToken();
   if (!token || !refreshToken) return;
-  let answer;
-  try {
-    answer = await authService.reVerifyAuth(refreshToken);
-  } catch (error) {
-    // Offline or the back end is down: keep the session and try again at the next start.
-    logger.warn('reVerifySession failed', error);
+  const outcome = await authService.reVerify(refreshToken);
+  // Offline or the back end is down: keep the session and try again at the next start.
+  if (outcome.kind === 'unanswered') return;
+  if (outcome.kind === 'refused') {
+    endSession(outcome.message ?? SESSION_ENDED_MESSAGE);
     return;
   }
-  const body = answer.data;
-  if (isSuccess(body) && body.statusCode === 200) {
-    // Renews only the session it was asked for: not one that ended meanwhile, and not with missing tokens.
-    if (authService.getToken() !== token) return;
-    if (hasSessionTokens(body.data)) authService.setToken(body.data);
-    else logger.warn('reVerifySession: the answer carries no tokens');
-    return;
-  }
-  endSession(typeof body?.message === 'string' && body.message !== '' ? body.message : SESSION_ENDED_MESSAGE);
+  // Renews only the session it was asked for: not one that ended meanwhile, and not with missing tokens.
+  if (authService.getToken() !== token) return;
+  if (outcome.session) authService.setToken(outcome.session);
+  else logger.warn('reVerifySession: the answer carries no tokens');
 }
 
 /**
  * Clears the stored session and all of local storage, says so, and loads the sign-in page a moment later.
  * Once per session: a refusal that arrives after another one ended it adds nothing.
  */
-export function endSession(message: string): void {
+function endSession(message: string): void {
   if (!authService.getToken()) return;
   authService.clearSession();
   showToast(message, 'error');
-  setTimeout(() => pageLoader.load('/'), REVERIFY_RELOAD_DELAY_MS);
+  setTimeout(() => {
+    // The load takes the toast away before it can be read: the sign-in page shows it again.
+    sessionStorage.setItem(ENDED_SESSION_MARK, message);
+    pageLoader.load('/');
+  }, REVERIFY_RELOAD_DELAY_MS);
+}
+
+/** At start: the message of the session that ended just before this page load, once. */
+export function repeatEndedSessionMessage(): void {
+  const message = sessionStorage.getItem(ENDED_SESSION_MARK);
+  if (message === null) return;
+  sessionStorage.removeItem(ENDED_SESSION_MARK);
+  if (!authService.getToken()) showToast(message, 'error');
 }
 
 /** The unread counts behind the bell; loaded whenever a session starts. */
 export async function loadNotificationStats(setStats: (stats: NotificationStats | null) => void): Promise<void> {
-  try {
-    const answer = await notificationService.getNotificationStats();
-    if (isSuccess(answer.data)) setStats(answer.data.data);
-  } catch (error) {
-    logger.warn('getNotificationsStats failed', error);
-    setStats(null);
-  }
+  // The call leaves at once; its decoding comes with the first signed-in start, not with the sign-in page.
+  const answer = notificationService.getNotificationStats();
+  answer.catch(() => undefined);
+  const { notificationStats } = await import('../services/answers/schemas');
+  const outcome = await ask('getNotificationsStats', () => answer, notificationStats);
+  // A refusal keeps what the bell shows; a failure outright forgets it.
+  if (outcome.kind === 'data') setStats(outcome.data);
+  else if (outcome.kind === 'failed') setStats(null);
 }
 
 /** Step 3: re-verify; the device registration (`registerStoredDevice`) does not wait for it. */
@@ -97,7 +106,7 @@ export function registerStoredDevice(): void {
 }
 
 /** The push listeners go on before registering, so a token that arrives at once is not lost. */
-export async function registerNotifications(): Promise<void> {
+async function registerNotifications(): Promise<void> {
   await pushNotificationsPlugin.addListeners({
     onRegistration: (token) => localStorage.setItem(STORAGE_KEYS.notificationToken, token),
     onRegistrationError: (error) => logger.warn('Push registration error', error),

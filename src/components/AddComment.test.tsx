@@ -107,17 +107,20 @@ describe('AddComment', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
   });
 
-  it('keeps the text, without a toast, when the post fails outright', async () => {
-    answerComments('wall/wallmessage/comment', () => new HttpResponse(null, { status: 500 }));
+  it.each([
+    ['an HTTP 500 without a body', () => new HttpResponse(null, { status: 500 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('says so and keeps the text when the post fails outright with %s', async (_case, answer: Answer) => {
+    answerComments('wall/wallmessage/comment', answer);
     const { field, send, user, handleCommentList } = renderBox();
     await user.type(field, 'Well done');
     await user.click(send);
 
+    expect(await screen.findByText('Failed to add a comment!')).toBeInTheDocument();
     // The spinner gives way to the send glyph once the post is over.
     await waitFor(() => expect(send).toHaveAttribute('aria-busy', 'false'));
     expect(field).toHaveValue('Well done');
     expect(handleCommentList).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('posts once while a post is on its way, however often the button is tapped', async () => {

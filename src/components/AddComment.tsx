@@ -1,21 +1,22 @@
 import { useRef, useState, type FormEvent } from 'react';
 import Spinner from 'react-bootstrap/Spinner';
+import { statusOnly } from '../services/answers/schemas';
 import { contestService } from '../services/contestService';
-import { logger } from '../services/logger';
 import { userService } from '../services/userService';
 import { wallMessageService } from '../services/wallMessageService';
+import { useWrite } from './answers/useWrite';
 import { AppIcon } from './icons/AppIcon';
 import type { ParentId } from './LikesSummary';
 import { showToast } from './toast/showToast';
 import { useAutoGrowTextArea } from './useAutoGrowTextArea';
 
-export const EMPTY_COMMENT_TEXT = 'Comment should not be empty!';
-export const COMMENT_FAILED_TEXT = 'Failed to add a comment!';
+const EMPTY_COMMENT_TEXT = 'Comment should not be empty!';
+const COMMENT_FAILED_TEXT = 'Failed to add a comment!';
 export const ADD_COMMENT_PLACEHOLDER = 'Add comment';
 
 /** What is commented on: a magazine media item, a wall message (also of a badge or appreciation), a contest response. */
-export type CommentType = 'media' | 'message' | 'contest';
-export type CommentPlacement = 'modal' | 'fixed-bottom';
+type CommentType = 'media' | 'message' | 'contest';
+type CommentPlacement = 'modal' | 'fixed-bottom';
 
 export interface CommentThreadActions {
   comment_type: CommentType | string;
@@ -27,8 +28,10 @@ export interface CommentThreadActions {
   addPlacement?: CommentPlacement;
 }
 
+const KNOWN_TYPES: readonly string[] = ['media', 'message', 'contest'];
+
 // Each thread posts through its own service; the body names the item with exactly one key.
-function postComment(type: string, parentId: ParentId, comment: string) {
+function postComment({ type, parentId, comment }: { type: string; parentId: ParentId; comment: string }) {
   switch (type) {
     case 'media':
       return userService.addMagazineMediaComment({ comment, media_id: parentId });
@@ -37,7 +40,7 @@ function postComment(type: string, parentId: ParentId, comment: string) {
     case 'contest':
       return contestService.addContestSubmissionComment({ comment, submission_id: parentId });
     default:
-      return null;
+      return Promise.reject(new Error(`no comments on ${type}`));
   }
 }
 
@@ -50,40 +53,27 @@ export function AddComment({
   addPlacement = 'modal',
 }: CommentThreadActions) {
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
-  const postingRef = useRef(false);
+  const { busy: posting, send } = useWrite('adding a comment', postComment, statusOnly, {
+    refused: COMMENT_FAILED_TEXT,
+    failed: COMMENT_FAILED_TEXT,
+  });
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   useAutoGrowTextArea(fieldRef, text);
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    // One post at a time: a second tap while the first is on its way would post the text twice.
-    if (postingRef.current) return;
+    if (posting) return;
     if (text === '') {
       showToast(EMPTY_COMMENT_TEXT, 'error');
       return;
     }
-    postingRef.current = true;
-    setPosting(true);
-    try {
-      // Sent exactly as typed: a comment of blanks is still a comment.
-      const request = postComment(comment_type, parent_id, text);
-      if (!request) return;
-      const answer = await request;
-      if (answer.data?.status === 'success') {
-        setCommentsCount((count) => count + 1);
-        handleCommentList(parent_id);
-        setText('');
-      } else {
-        // The text stays, so the user can send it again.
-        showToast(COMMENT_FAILED_TEXT, 'error');
-      }
-    } catch (error) {
-      logger.warn('Adding a comment failed', error);
-    } finally {
-      postingRef.current = false;
-      setPosting(false);
-    }
+    if (!KNOWN_TYPES.includes(comment_type)) return;
+    // Sent exactly as typed: a comment of blanks is still a comment. On failure the text stays, to send again.
+    const outcome = await send({ type: comment_type, parentId: parent_id, comment: text });
+    if (outcome?.kind !== 'data') return;
+    setCommentsCount((count) => count + 1);
+    handleCommentList(parent_id);
+    setText('');
   };
 
   const placement = addPlacement === 'fixed-bottom' ? 'add-comment-fixed-bottom fixed-bottom' : 'add-comment-modal';

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Offcanvas from 'react-bootstrap/Offcanvas';
 import { returnFocusToScreen } from './returnFocusToScreen';
 
-export interface BottomSheetModalProps {
+interface BottomSheetModalProps {
   show: boolean;
   /** Called by the close button, a tap outside the sheet and the Escape key. */
   handleClose: () => void;

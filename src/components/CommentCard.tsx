@@ -1,8 +1,8 @@
 import type { CommentItem } from '../services/socialTypes';
 
-export const DEFAULT_PROFILE_PICTURE = '/img/profile-pic.png';
+const DEFAULT_PROFILE_PICTURE = '/img/profile-pic.png';
 
-export interface CommentCardProps {
+interface CommentCardProps {
   comment: CommentItem;
 }
 

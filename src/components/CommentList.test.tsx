@@ -71,7 +71,6 @@ describe('CommentsListModal', () => {
         handleClose={handleClose}
         commentsCount={1}
         comments={[comment()]}
-        parent_owner_id={null}
       />,
     );
     const sheet = await screen.findByRole('dialog', { name: '1 Comments' });

@@ -3,7 +3,7 @@ import { AddComment, type CommentThreadActions } from './AddComment';
 import { CommentCard } from './CommentCard';
 import { PlaceholderCard } from './PlaceholderCard';
 
-export const NO_COMMENTS_TEXT = 'No more comments!';
+const NO_COMMENTS_TEXT = 'No more comments!';
 
 export interface CommentListProps extends CommentThreadActions {
   comments?: CommentItem[] | null;

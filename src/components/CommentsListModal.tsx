@@ -1,7 +1,8 @@
 import { BottomSheetModal } from './BottomSheetModal';
-import { CommentsPanel, type CommentsPanelProps } from './CommentsPanel';
+import type { CommentListProps } from './CommentList';
+import { CommentsPanel } from './CommentsPanel';
 
-export interface CommentsListModalProps extends Omit<CommentsPanelProps, 'addPlacement'> {
+interface CommentsListModalProps extends Omit<CommentListProps, 'addPlacement'> {
   /** The owner's visibility record. */
   show: { isVisible: boolean };
   handleClose: () => void;

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
-import Spinner from 'react-bootstrap/Spinner';
+import { BusyButton } from './BusyButton';
 import { capitalizeText } from './format/capitalizeText';
 import { frameGlyphs } from './icons/frameGlyphs';
 import { returnFocusToScreen } from './returnFocusToScreen';
@@ -9,7 +9,7 @@ import { returnFocusToScreen } from './returnFocusToScreen';
 // The frame's copy of the mark: the icon set itself would bring its whole module along.
 const Mark = frameGlyphs.warning1;
 
-export type ConfirmationContentType =
+type ConfirmationContentType =
   | 'logout-modal'
   | 'submission-delete-modal'
   | 'reattempt-submission-delete-modal'
@@ -22,7 +22,7 @@ export interface ConfirmationData {
   btnOptions?: readonly unknown[] | null;
 }
 
-export interface ConfirmationModalProps<T> {
+interface ConfirmationModalProps<T> {
   show: boolean;
   loading?: boolean;
   handleClose: () => void;
@@ -32,8 +32,8 @@ export interface ConfirmationModalProps<T> {
   data?: ConfirmationData | null;
 }
 
-export const CONFIRMATION_TITLE = 'Confirmation';
-export const PROCESSING_LABEL = 'Processing';
+const CONFIRMATION_TITLE = 'Confirmation';
+const PROCESSING_LABEL = 'Processing';
 
 export const confirmationTexts = {
   logout: 'Are you sure you want to logout from app? This action cannot be undone.',
@@ -157,16 +157,15 @@ export function ConfirmationModal<T>({
             {capitalizeText(content.otherLabel)}
           </Button>
           {content.primaryLabel && (
-            <Button variant="warning" onClick={onPrimary} disabled={loading}>
-              {loading ? (
-                <>
-                  <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                  {PROCESSING_LABEL}
-                </>
-              ) : (
-                content.primaryLabel
-              )}
-            </Button>
+            <BusyButton
+              busy={loading}
+              busyText={PROCESSING_LABEL}
+              variant="warning"
+              onClick={onPrimary}
+              disabled={loading}
+            >
+              {content.primaryLabel}
+            </BusyButton>
           )}
         </div>
       </Modal.Body>

@@ -1,6 +1,6 @@
 import { MediaViewerBox, type MediaViewerProps } from './MediaViewerBox';
 
-export const AUDIO_NOT_FOUND_TEXT = 'Audio not found';
+const AUDIO_NOT_FOUND_TEXT = 'Audio not found';
 
 /** An audio file in a 21:9 box, optionally behind a preview picture with a play button. */
 export function CustomAudioViewer(props: MediaViewerProps) {

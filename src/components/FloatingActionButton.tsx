@@ -1,11 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { afterPageLoad } from './afterPageLoad';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { AppIcon } from './icons/AppIcon';
 
-/** Scrolled this far (whole pixels) the button shrinks to its icon. */
+/** Scrolled this far (to the nearest pixel) the button shrinks to its icon. */
 export const COLLAPSE_AT_PX = 100;
 
-export interface FloatingActionButtonProps {
+interface FloatingActionButtonProps {
   btnTitle?: string;
   /** Icon tag. */
   icon?: string;
@@ -13,10 +13,6 @@ export interface FloatingActionButtonProps {
   /** Laid over the default place: 120 px from the bottom, 10 px from the right. */
   style?: CSSProperties;
   primaryActionHandler: () => void;
-}
-
-function isScrolledFar(): boolean {
-  return Math.round(window.scrollY) >= COLLAPSE_AT_PX;
 }
 
 /** The round button fixed over a list screen: expanded near the top of the page, its icon alone further down. */
@@ -27,35 +23,38 @@ export function FloatingActionButton({
   style,
   primaryActionHandler,
 }: FloatingActionButtonProps) {
-  // Expanded at first: screens start at the top, and reading the position while the page is drawn
-  // would force a layout. It is read once the page is idle, and on every scroll.
+  // Expanded at first: screens start at the top. A strip over the page's first 100 px tells when it has
+  // left the screen, so scrolling reads no position and forces no layout. Half a pixel short, since a strip
+  // whose edge touches the screen's still counts as in view.
   const [collapsed, setCollapsed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    const follow = () => setCollapsed(isScrolledFar());
-    afterPageLoad(() => {
-      if (live) follow();
+  const watchTop = useCallback((strip: HTMLDivElement | null) => {
+    if (!strip || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setCollapsed(!last.isIntersecting);
     });
-    window.addEventListener('scroll', follow, { passive: true });
-    return () => {
-      live = false;
-      window.removeEventListener('scroll', follow);
-    };
+    observer.observe(strip);
+    return () => observer.disconnect();
   }, []);
 
   return (
-    <button
-      type="button"
-      className={`floating-action-button ${collapsed ? 'is-collapsed' : ''} ${className}`.trim()}
-      style={{ bottom: 120, right: 10, ...style }}
-      aria-label={btnTitle}
-      onClick={primaryActionHandler}
-    >
-      <AppIcon tag={icon} className="font-20" />
-      <span className="floating-action-button-title" aria-hidden="true">
-        {btnTitle}
-      </span>
-    </button>
+    <>
+      {createPortal(
+        <div ref={watchTop} className="floating-action-button-strip" style={{ height: COLLAPSE_AT_PX - 0.5 }} />,
+        document.body,
+      )}
+      <button
+        type="button"
+        className={`floating-action-button ${collapsed ? 'is-collapsed' : ''} ${className}`.trim()}
+        style={{ bottom: 120, right: 10, ...style }}
+        aria-label={btnTitle}
+        onClick={primaryActionHandler}
+      >
+        <AppIcon tag={icon} className="font-20" />
+        <span className="floating-action-button-title" aria-hidden="true">
+          {btnTitle}
+        </span>
+      </button>
+    </>
   );
 }

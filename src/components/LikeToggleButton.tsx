@@ -2,7 +2,7 @@ import Spinner from 'react-bootstrap/Spinner';
 import type { ReactNode } from 'react';
 import { AppIcon } from './icons/AppIcon';
 
-export interface LikeToggleButtonProps {
+interface LikeToggleButtonProps {
   isLiked: boolean;
   /** A toggle is on its way: the heart gives way to a spinner. */
   busy?: boolean;

@@ -1,6 +1,6 @@
 import type { LikeItem } from '../services/socialTypes';
 
-export interface LikesListItemProps {
+interface LikesListItemProps {
   item: LikeItem;
   className?: string;
   bodyClassName?: string;

@@ -3,9 +3,9 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { LikesSummary, type ParentId } from './LikesSummary';
 import { LikeToggleButton } from './LikeToggleButton';
 
-export const NO_LIKES_TEXT = 'No more likes!';
+const NO_LIKES_TEXT = 'No more likes!';
 
-export interface LikesListModalProps {
+interface LikesListModalProps {
   show: boolean;
   handleClose: () => void;
   likesData?: LikeItem[] | null;

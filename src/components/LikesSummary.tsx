@@ -5,12 +5,12 @@ import { PlaceholderCard } from './PlaceholderCard';
 
 export const LIKED_TEXT = 'You liked it';
 export const NOT_LIKED_TEXT = 'You did not like it yet!';
-export const DISLIKE_NOW_TEXT = 'Dislike now';
-export const LIKE_NOW_TEXT = 'Like now';
+const DISLIKE_NOW_TEXT = 'Dislike now';
+const LIKE_NOW_TEXT = 'Like now';
 
 export type ParentId = string | number;
 
-export interface LikesSummaryProps {
+interface LikesSummaryProps {
   isLiked: boolean;
   /** A like toggle is running. */
   loadingMediaLike?: boolean;

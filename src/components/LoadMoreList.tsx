@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { LoadingMoreIndicator } from './LoadingMoreIndicator';
 
-export interface LoadMoreListProps {
+interface LoadMoreListProps {
   /** Number of items shown; the list asks again only after it has changed (or the end was left and reached anew). */
   dataLength: number;
   hasMore: boolean;

@@ -2,9 +2,9 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import Ratio from 'react-bootstrap/Ratio';
 import { AppIcon } from './icons/AppIcon';
 
-export const DEFAULT_MEDIA_PREVIEW = '/img/default-bg-low-quality.jpg';
+const DEFAULT_MEDIA_PREVIEW = '/img/default-bg-low-quality.jpg';
 
-export interface MediaProgress {
+interface MediaProgress {
   /** Seconds played so far. */
   playedSeconds: number;
   /** Seconds of the file the player holds, from the start. */
@@ -28,6 +28,8 @@ export interface MediaViewerProps {
   onDuration?: (seconds: number) => void;
   /** Played and loaded time, as the player reports them. */
   onProgress?: (progress: MediaProgress) => void;
+  /** The player cannot read the media. */
+  onError?: () => void;
 }
 
 interface MediaViewerBoxProps extends MediaViewerProps {
@@ -53,6 +55,7 @@ export function MediaViewerBox({
   style,
   onDuration,
   onProgress,
+  onError,
 }: MediaViewerBoxProps) {
   const [settings] = useState({ controls: allowControls, light: allowLightMode });
   const [playing, setPlaying] = useState(allowPlaying);
@@ -76,11 +79,13 @@ export function MediaViewerBox({
     src: address,
     controls: settings.controls,
     autoPlay: playing,
-    className: 'w-100 h-100',
+    // An audio player is its bar of controls, at its own height in the middle of the box.
+    className: kind === 'video' ? 'w-100 h-100' : 'w-100',
     onLoadedMetadata: reportDuration,
     onDurationChange: reportDuration,
     onTimeUpdate: reportProgress,
     onProgress: reportProgress,
+    onError: onError && (() => onError()),
   };
 
   return (

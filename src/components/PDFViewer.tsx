@@ -7,7 +7,7 @@ export const pdfViewerTexts = {
   refused: 'This document cannot be shown in the app.',
 } as const;
 
-export interface PDFViewerProps {
+interface PDFViewerProps {
   /** The PDF's own address; the viewer is asked to show it. */
   mediaUrl?: string | null;
   className?: string;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { markScreenDrawn } from './firstScreen';
 
-export interface PageContentWrapperProps {
+interface PageContentWrapperProps {
   className?: string;
   children?: ReactNode;
 }

@@ -148,7 +148,7 @@ function Skeleton({ pieces, centred }: { pieces: Piece[]; centred?: boolean }) {
   );
 }
 
-export interface PlaceholderCardProps {
+interface PlaceholderCardProps {
   /** The layout's name; an unknown or empty one draws the general fallback. */
   type: string;
   /** Extra classes; only the layouts that are placed by their caller (grids, strips) take them. */

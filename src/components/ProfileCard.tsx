@@ -5,9 +5,9 @@ import { authService } from '../services/authService';
 import { capitalizeText } from './format/capitalizeText';
 import { AppIcon } from './icons/AppIcon';
 
-export const DEFAULT_PROFILE_IMG = '/img/profile-pic.png';
-export const DEFAULT_PROFILE_NAME = 'Guest User';
-export const DEFAULT_PROFILE_DESIG = 'NA';
+const DEFAULT_PROFILE_IMG = '/img/profile-pic.png';
+const DEFAULT_PROFILE_NAME = 'Guest User';
+const DEFAULT_PROFILE_DESIG = 'NA';
 
 export interface ProfileCardProps {
   profileImg?: string | null;

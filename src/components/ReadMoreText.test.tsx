@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installResizeObserverFake } from '../testing/resizeObserverFake';
 import { ReadMoreText } from './ReadMoreText';
 
 // jsdom lays nothing out: the clamped block reports the heights a browser would.
@@ -12,6 +13,21 @@ function layout({ content, visible }: { content: number; visible: number }) {
 const LONG = 'A long message that needs a third line.\nAnd more.';
 
 describe('ReadMoreText', () => {
+  let observer: ReturnType<typeof installResizeObserverFake> | undefined;
+  beforeEach(() => {
+    observer = installResizeObserverFake();
+  });
+  afterEach(() => observer?.uninstall());
+
+  it('reads no size while it draws: only the browser report after layout measures it', () => {
+    observer?.uninstall();
+    observer = undefined;
+    const read = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(72);
+    render(<ReadMoreText text={LONG} linesToShow={1} />);
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('shows no toggle for a text that fits its lines', () => {
     layout({ content: 48, visible: 48 });
     render(<ReadMoreText text="Short" linesToShow={2} />);

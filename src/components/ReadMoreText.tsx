@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 
-export const READ_MORE_TEXT = 'Read more';
-export const READ_LESS_TEXT = 'Read less';
+const READ_MORE_TEXT = 'Read more';
+const READ_LESS_TEXT = 'Read less';
 
-export interface ReadMoreTextProps {
+interface ReadMoreTextProps {
   text?: string | null;
   /** Lines shown while collapsed. */
   linesToShow?: number;
@@ -18,15 +18,16 @@ export function ReadMoreText({ text, linesToShow = 2, containerClass, buttonClas
   const [expanded, setExpanded] = useState(false);
   const [overflowing, setOverflowing] = useState(false);
 
-  // Measured while clamped only: expanded, the whole text shows and nothing would read as cut.
-  // A text that arrives or changes later is measured anew, so it gets its toggle too.
-  useLayoutEffect(() => {
+  // Measured while clamped only: expanded, the whole text shows and nothing would read as cut. The
+  // browser reports the size after its own layout, so a list of these forces none; a text that arrives or
+  // changes later, or is clamped again, gets a fresh observer, whose first report measures it anew.
+  useEffect(() => {
     const block = blockRef.current;
-    if (!block || expanded) return;
-    setOverflowing(block.scrollHeight > block.clientHeight);
-    // `expanded` is left out on purpose: collapsing again must not re-measure and lose the toggle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, linesToShow]);
+    if (!block || expanded || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setOverflowing(block.scrollHeight > block.clientHeight));
+    observer.observe(block);
+    return () => observer.disconnect();
+  }, [text, linesToShow, expanded]);
 
   const toggle = (event: MouseEvent<HTMLButtonElement>) => {
     // The text often sits on a card that opens its details on a tap; this tap is only for the text.

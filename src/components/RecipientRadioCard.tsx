@@ -24,13 +24,18 @@ export interface RecipientRadioCardProps {
   selectedUserList?: SelectedChip[];
   setSelectedUserList?: (chips: SelectedChip[]) => void;
   className?: string;
+  /** A picker of many choices: each change adds or removes its own chip, where one choice keeps one chip. */
+  multiple?: boolean;
 }
 
 export const GUEST_USER_TEXT = 'Guest User';
 const GROUP_PICTURE = '/img/groups-icon.png';
 const USER_PICTURE = '/img/user-profile.jpg';
 
-/** A picker row: picture, title and second line beside a radio control; the style shows the state icon that fits. */
+/**
+ * A picker row: picture, title and second line beside its control; the style shows the state icon that fits.
+ * The one choice card of every recipient, reason, badge and picture picker.
+ */
 export function RecipientRadioCard({
   item,
   name,
@@ -42,8 +47,10 @@ export function RecipientRadioCard({
   isDisabled = false,
   isChecked = false,
   handleChange,
+  selectedUserList = [],
   setSelectedUserList,
   className,
+  multiple = false,
 }: RecipientRadioCardProps) {
   const shownTitle = title || GUEST_USER_TEXT;
   const picture = iconImg || (item.type === 'group' ? GROUP_PICTURE : USER_PICTURE);
@@ -51,12 +58,19 @@ export function RecipientRadioCard({
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     handleChange(event);
-    // A radio picker holds one choice, so its chip strip holds one chip.
-    setSelectedUserList?.([{ id: value, name: shownTitle, image: picture }]);
+    if (!setSelectedUserList) return;
+    const chip = { id: value, name: shownTitle, image: picture };
+    if (!multiple) {
+      // A radio picker holds one choice, so its chip strip holds one chip.
+      setSelectedUserList([chip]);
+      return;
+    }
+    const others = selectedUserList.filter((shown) => shown.id !== value);
+    setSelectedUserList(isChecked ? others : [...others, chip]);
   };
 
   return (
-    <div className={['recipient-radio-card', className].filter(Boolean).join(' ')}>
+    <div className={['recipient-radio-card', multiple && 'recipient-check-card', className].filter(Boolean).join(' ')}>
       <input
         className="recipient-radio-card-input"
         type={type}

@@ -1,6 +1,6 @@
 import { AppIcon } from './icons/AppIcon';
 
-export interface RemoveFileButtonProps {
+interface RemoveFileButtonProps {
   /** The screen's own look of the button. */
   className: string;
   label: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 const SIZES = new Set(['xs', 'sm', 'md', 'lg', 'xl', '2xl', '3xl', '4xl', '5xl']);
 
-export interface SectionHeadingProps {
+interface SectionHeadingProps {
   /** One of "xs" to "5xl"; any other value draws the heading without a size of its own. */
   size?: string;
   className?: string;

@@ -3,7 +3,7 @@ import { BsStar, BsStarFill } from 'react-icons/bs';
 
 const FILL_COLOR = '#FFCC80';
 
-export interface StarRatingProps {
+interface StarRatingProps {
   /** Pixels per star. */
   size?: number;
   emptyColor?: string;

@@ -1,9 +1,9 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
 /** The add-comment field's height while it is empty, in px. */
-export const emptyCommentBoxHeight = 40;
+const emptyCommentBoxHeight = 40;
 /** Past this height (px) the field stops growing and scrolls. */
-export const maxCommentBoxHeight = 100;
+const maxCommentBoxHeight = 100;
 
 function fitToContent(element: HTMLTextAreaElement, text: string): void {
   if (text === '') {

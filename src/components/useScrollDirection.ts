@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { afterPageLoad } from './afterPageLoad';
 
-export type ScrollDirection = 'down' | 'up';
+type ScrollDirection = 'down' | 'up';
 
 /** The direction of the window's last scroll: none before the first scroll event. */
 export function useScrollDirection(): ScrollDirection | null {

@@ -1,6 +1,6 @@
 // Build settings, read once from the Vite environment and checked before the first screen draws.
 
-export interface AppConfig {
+interface AppConfig {
   /** The back end's base address; always ends in "/". */
   apiBaseUrl: string;
   /** The online document viewer's embed page (https). */
@@ -9,6 +9,8 @@ export interface AppConfig {
   surveyFormId: string;
   /** The team domain that the sign-in's hidden field fills. */
   teamDomain: string;
+  /** The hosts (host name, and port when not the default) whose report pages get the session token. */
+  reportHosts: readonly string[];
 }
 
 /** The fixed application word the sign-in calls carry. */
@@ -19,6 +21,7 @@ export interface RawConfig {
   VITE_DOCUMENT_VIEWER_URL?: string;
   VITE_SURVEY_FORM_ID?: string;
   VITE_TEAM_DOMAIN?: string;
+  VITE_REPORT_HOSTS?: string;
 }
 
 const SURVEY_FORM_ID_PATTERN = /^\d{10}-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -42,6 +45,23 @@ function parseHttpUrl(name: string, value: string | undefined): URL {
   return url;
 }
 
+/** A comma-separated list of hosts, each a host name with an optional port; none given is `fallback` alone. */
+function parseHosts(name: string, value: string | undefined, fallback: string): string[] {
+  if (value === undefined || value.trim() === '') return [fallback];
+  return value.split(',').map((entry) => {
+    let url: URL | null = null;
+    try {
+      url = new URL(`https://${entry.trim()}/`);
+    } catch {
+      // Reported below.
+    }
+    if (!url || !entry.trim() || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
+      throw new Error(`Setting ${name} must list host names, separated by commas: "${entry}".`);
+    }
+    return url.host;
+  });
+}
+
 /** Checks the raw settings; throws an Error whose message names the faulty setting. */
 export function parseConfig(raw: RawConfig, production: boolean): AppConfig {
   const api = parseHttpUrl('VITE_API_BASE_URL', raw.VITE_API_BASE_URL);
@@ -60,11 +80,13 @@ export function parseConfig(raw: RawConfig, production: boolean): AppConfig {
     throw new Error('Setting VITE_SURVEY_FORM_ID must be ten digits, "-" and a UUID.');
   }
   const teamDomain = raw.VITE_TEAM_DOMAIN?.trim() || 'rare4';
+  const reportHosts = parseHosts('VITE_REPORT_HOSTS', raw.VITE_REPORT_HOSTS, api.host);
   return {
     apiBaseUrl: api.toString(),
     documentViewerUrl: viewer.toString(),
     surveyFormId,
     teamDomain,
+    reportHosts,
   };
 }
 

@@ -3,12 +3,12 @@
 
 export type RtcConnectionState = 'DISCONNECTED' | 'CONNECTING' | 'CONNECTED' | 'RECONNECTING' | 'DISCONNECTING';
 
-export interface RtcClientOptions {
+interface RtcClientOptions {
   mode: 'rtc' | 'live';
   codec: 'h264' | 'vp8' | 'vp9' | 'av1';
 }
 
-export interface RtcJoinOptions {
+interface RtcJoinOptions {
   appId: string;
   channel: string;
   /** The channel token; null when the back end gave none. */
@@ -50,10 +50,14 @@ interface SdkClient {
 }
 interface Sdk {
   createClient(options: RtcClientOptions): SdkClient;
+  setLogLevel(level: number): void;
   createMicrophoneAndCameraTracks(audio: { encoderConfig: string }): Promise<[SdkTrack, SdkVideoTrack]>;
 }
 
 export type SdkLoader = () => Promise<Sdk>;
+
+/** The kit's log level that writes nothing: its lines at any other level name the channel and the user. */
+export const SDK_LOG_NONE = 4;
 
 const loadSdk: SdkLoader = async () => {
   const module = await import('agora-rtc-sdk-ng');
@@ -63,13 +67,20 @@ const loadSdk: SdkLoader = async () => {
 export function createRtcClient(options: RtcClientOptions, load: SdkLoader = loadSdk): RtcClient {
   let sdk: Promise<Sdk> | undefined;
   let client: SdkClient | undefined;
+  // The tracks last made; a leave closes them, so no way out leaves the camera or microphone open.
+  let local: { close(): void } | null = null;
+  const loaded = () =>
+    (sdk ??= load().then((kit) => {
+      kit.setLogLevel(SDK_LOG_NONE);
+      return kit;
+    }));
   const listeners = new Set<(state: RtcConnectionState) => void>();
   const relay = (state: RtcConnectionState) => listeners.forEach((listener) => listener(state));
 
   async function getClient(): Promise<SdkClient> {
-    sdk ??= load();
+    const kit = await loaded();
     if (!client) {
-      client = (await sdk).createClient(options);
+      client = kit.createClient(options);
       client.on('connection-state-change', relay);
     }
     return client;
@@ -83,20 +94,31 @@ export function createRtcClient(options: RtcClientOptions, load: SdkLoader = loa
     },
     async publishLocalTracks() {
       const [microphone, camera] = await (
-        await (sdk ??= load())
+        await loaded()
       ).createMicrophoneAndCameraTracks({ encoderConfig: 'high_quality_stereo' });
-      await (await getClient()).publish([microphone, camera]);
-      return {
-        playVideo: (element) => camera.play(element),
-        setMicrophoneEnabled: (enabled) => microphone.setEnabled(enabled),
-        setCameraEnabled: (enabled) => camera.setEnabled(enabled),
+      const tracks = {
         close() {
           microphone.close();
           camera.close();
         },
       };
+      try {
+        await (await getClient()).publish([microphone, camera]);
+      } catch (error) {
+        tracks.close();
+        throw error;
+      }
+      local = tracks;
+      return {
+        playVideo: (element) => camera.play(element),
+        setMicrophoneEnabled: (enabled) => microphone.setEnabled(enabled),
+        setCameraEnabled: (enabled) => camera.setEnabled(enabled),
+        close: tracks.close,
+      };
     },
     async leave() {
+      local?.close();
+      local = null;
       if (client) await client.leave();
     },
     getConnectionState: () => client?.connectionState ?? 'DISCONNECTED',

@@ -17,8 +17,13 @@ export const voiceRecorderPlugin = {
   async requestAudioRecordingPermission(): Promise<boolean> {
     return (await VoiceRecorder.requestAudioRecordingPermission()).value;
   },
-  async startRecording(): Promise<void> {
-    await VoiceRecorder.startRecording();
+  /** False when the recorder answered that it did not start. */
+  async startRecording(): Promise<boolean> {
+    return (await VoiceRecorder.startRecording()).value === true;
+  },
+  /** Whether a recording is running (or paused); a recording left running refuses every later start. */
+  async isRecording(): Promise<boolean> {
+    return (await VoiceRecorder.getCurrentStatus()).status !== 'NONE';
   },
   async stopRecording(): Promise<VoiceRecording> {
     const { value } = await VoiceRecorder.stopRecording();

@@ -6,7 +6,7 @@ import { sessionStore } from './sessionStore';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Every answer from 200 to 499 reaches the caller; 500 and above, network failures and time-outs reject. */
-export function acceptStatus(status: number): boolean {
+function acceptStatus(status: number): boolean {
   return status >= 200 && status < 500;
 }
 
@@ -93,7 +93,7 @@ export function preloadApiClient(): void {
 }
 
 /** What a caller may add to the HTTP library's settings. */
-export interface CallConfig extends AxiosRequestConfig {
+interface CallConfig extends AxiosRequestConfig {
   /** The caller judges a refused session itself (the start-up re-verification, which shows its own text). */
   ownSessionCheck?: boolean;
 }

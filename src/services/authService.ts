@@ -1,11 +1,11 @@
 import { APPLICATION_NAME, getConfig } from '../config/appConfig';
 import type { DeviceInfo } from '../native/devicePlugin';
+import { accept, isRecord, map, read as readAll, refine } from './answers/kit';
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
 import { logger } from './logger';
+import { clearRecipientCaches } from './recipientCache';
 import { sessionStore } from './sessionStore';
-
-export type { DeviceInfo };
 
 export interface AuthUser {
   id: string | number;
@@ -30,7 +30,7 @@ export interface LoginAnswer {
   terms?: string;
 }
 
-export interface VerifyRequest {
+interface VerifyRequest {
   email: string;
   otp?: string;
   password?: string;
@@ -40,7 +40,7 @@ export interface AppVersionInfo {
   app_info: { min_version: string; store_link: string };
 }
 
-export interface PushDeviceRegistration {
+interface PushDeviceRegistration {
   device: string | null;
   platform: string | null;
   package_name: string | null;
@@ -81,6 +81,31 @@ export function hasSessionTokens(data: unknown): data is AuthSession {
   );
 }
 
+/** A verification's data: a session when it carries both tokens, else none (a "success" that cannot sign in). */
+export const verifiedSession = readAll((data) => (hasSessionTokens(data) ? data : null));
+
+/**
+ * The e-mail step's data, kept whole since its keys go on to the chosen step; a success without a scheme
+ * cannot be read, as no step could follow it.
+ */
+export const loginAnswer = map(
+  refine(accept(isRecord), (data) => typeof data.login_scheme === 'string' && data.login_scheme !== ''),
+  (data): LoginAnswer & Record<string, unknown> => ({
+    ...data,
+    login_scheme: data.login_scheme as string,
+    terms: typeof data.terms === 'string' ? data.terms : '',
+  }),
+);
+
+/**
+ * How a re-verification ended: renewed (with the new session, or none when the answer lacks its tokens),
+ * refused by the back end (with its words, or none), or unanswered (offline, the back end down).
+ */
+export type ReVerification =
+  | { kind: 'renewed'; session: AuthSession | null }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'unanswered' };
+
 function read(key: string): string | null {
   return localStorage.getItem(key);
 }
@@ -103,6 +128,23 @@ export const authService = {
 
   reVerifyAuth(refreshToken: string): Promise<ApiAnswer<AuthSession>> {
     return apiClient.post('ums/auth/reverify', { refresh_token: refreshToken }, { ownSessionCheck: true });
+  },
+
+  /** The re-verification as start-up reads it: only a "success" with status code 200 renews. Never rejects. */
+  async reVerify(refreshToken: string): Promise<ReVerification> {
+    let body: unknown;
+    try {
+      ({ data: body } = await authService.reVerifyAuth(refreshToken));
+    } catch (error) {
+      logger.warn('reVerifySession failed', error);
+      return { kind: 'unanswered' };
+    }
+    const answer = isRecord(body) ? body : {};
+    if (answer.status === 'success' && answer.statusCode === 200) {
+      return { kind: 'renewed', session: hasSessionTokens(answer.data) ? answer.data : null };
+    }
+    const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+    return { kind: 'refused', message };
   },
 
   changePassword(password: string): Promise<ApiAnswer<unknown>> {
@@ -147,10 +189,8 @@ export const authService = {
     localStorage.clear();
     for (const [key, value] of device) if (value !== null) localStorage.setItem(key, value);
     // The recipient lists live in the key-value store, which outlives local storage: the next user on this
-    // phone must not see this one's people. Loaded here, so the sign-in page does not carry the cache.
-    import('./recipientCache')
-      .then(({ clearRecipientCaches }) => clearRecipientCaches())
-      .catch((error: unknown) => logger.warn('clearing the recipient caches failed', error));
+    // phone must not see this one's people. Never rejects.
+    void clearRecipientCaches();
   },
 
   getLoginSchemeFromLocal: (): string | null => read(STORAGE_KEYS.loginScheme),

@@ -1,13 +1,7 @@
 import { isSuccess, type ApiAnswer } from './apiTypes';
 import type { BannerFeed } from './feedTypes';
-import { sessionStore } from './sessionStore';
+import { earlyCall } from './earlyCall';
 import { userService } from './userService';
-
-// The dashboard's largest picture is known only from the banners' answer. With a stored session the
-// start code asks for it while the dashboard's code is still arriving, and the dashboard's first mount
-// takes that call instead of making its own; every later mount asks afresh. The start-up re-verification
-// may renew the token meanwhile: that is the same session, so only a sign-out drops the early call.
-const KEEP_MS = 10000;
 
 /** Session-storage mark: the popup banners were opened in this run of the app. */
 export const POPUP_MARK = 'showPopup';
@@ -19,23 +13,15 @@ export function fetchPicture(url: string): void {
   picture.src = url;
 }
 
-let early: { call: Promise<ApiAnswer<BannerFeed>>; at: number; answer?: ApiAnswer<BannerFeed> } | undefined;
-let stopWatching: (() => void) | undefined;
-
-function drop(): void {
-  early = undefined;
-  stopWatching?.();
-  stopWatching = undefined;
-}
+// The dashboard's largest picture is known only from the banners' answer, so the start code asks for
+// them early.
+const banners = earlyCall(() => userService.getDashboardWallBanners());
 
 export function startDashboardBanners(): void {
-  drop();
-  const call = userService.getDashboardWallBanners();
   // The first top picture, and a due popup's, are fetched as soon as they are known, before the dashboard
-  // has drawn their slots. The taker handles a failure; a call nobody takes must not surface as unhandled.
-  call.then(
+  // has drawn their slots.
+  banners.send().then(
     (answer) => {
-      if (early?.call === call) early.answer = answer;
       const body = answer.data;
       const items = isSuccess(body) && Array.isArray(body.data?.items) ? body.data.items : [];
       const top = items.find((banner) => banner?.position === 'default');
@@ -48,24 +34,14 @@ export function startDashboardBanners(): void {
     },
     () => undefined,
   );
-  early = { call, at: Date.now() };
-  stopWatching = sessionStore.subscribe(() => {
-    if (!sessionStore.getToken()) drop();
-  });
 }
-
-const fresh = (taken: typeof early): taken is NonNullable<typeof early> =>
-  taken !== undefined && Date.now() - taken.at < KEEP_MS;
 
 /** The early call's answer if it has already come: the dashboard can draw it in its first frame. */
 export function arrivedDashboardBanners(): ApiAnswer<BannerFeed> | undefined {
-  return fresh(early) ? early.answer : undefined;
+  return banners.arrived();
 }
 
 /** The banners call of one dashboard visit: the early one, once, while it is fresh. */
 export function dashboardBanners(): Promise<ApiAnswer<BannerFeed>> {
-  const taken = early;
-  drop();
-  if (fresh(taken)) return taken.call;
-  return userService.getDashboardWallBanners();
+  return banners.take(() => userService.getDashboardWallBanners());
 }

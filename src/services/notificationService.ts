@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
 
-export type NotificationType = string;
+type NotificationType = string;
 
 export interface NotificationPayload {
   type: NotificationType;
@@ -19,7 +19,7 @@ export interface Notification {
   payload?: NotificationPayload | null;
 }
 
-export interface NotificationPage {
+interface NotificationPage {
   notifications: Notification[];
   count: number;
   lastkey?: string | null;

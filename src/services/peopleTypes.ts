@@ -1,40 +1,15 @@
+import type { Infer } from './answers/kit';
+import type { profileAnswer, recipient, recipientList, userProfile } from './answers/schemas';
+
 /** Which list of recipients a send flow asks for. */
 export type RecipientListType = 'appreciation' | 'badges' | 'message';
 
 /** A person or group that can receive an appreciation, a badge or a message; sent whole in create bodies. */
-export interface Recipient {
-  id: string;
-  type: 'user' | 'group' | string;
-  name: string;
-  firstname: string;
-  lastname: string;
-  designation: string;
-  avatar: string | null;
-}
+export type Recipient = Infer<typeof recipient>;
+export type RecipientList = Infer<typeof recipientList>;
 
-export interface RecipientList {
-  recipients: Recipient[];
-}
-
-export interface UserProfile {
-  firstname: string;
-  lastname: string;
-  designation?: string;
-  avatar?: string | null;
-  email?: string;
-  phone?: string;
-  gender?: string;
-  date_of_birth?: string;
-  city?: string;
-  state?: string;
-  pincode?: string;
-  address?: string;
-  hq?: string;
-  territory?: string;
-  area?: string;
-  region?: string;
-  zone?: string;
-}
+/** The profile record with the keys it came with, every value a text. */
+export type UserProfile = Infer<typeof userProfile>;
 
 /** The fields a profile save may carry: the edited ones with empty values left out, or `avatar` alone. */
 export type UserProfileUpdate = Partial<
@@ -44,6 +19,4 @@ export type UserProfileUpdate = Partial<
   >
 > & { avatar?: string };
 
-export interface UserProfileAnswer {
-  profile: UserProfile;
-}
+export type UserProfileAnswer = Infer<typeof profileAnswer>;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API, ok } from '../../mock-api/respond';
-import { recipientCacheKeys } from '../app/constants';
+import { recipientCacheKeys } from '../config/constants';
 import { fakePreferences, fakeState } from '../testing/nativeFakes';
 import { vikramRecipient } from '../testing/fixtures';
 import { mockServer } from '../testing/mockServer';
@@ -9,15 +9,14 @@ import { recordRequests } from '../testing/recordRequests';
 import { signIn } from '../testing/renderApp';
 import type { Recipient } from './peopleTypes';
 import {
-  APPRECIATION_USERS_STORED_TEXT,
   getUsers,
   openRecipients,
+  RECIPIENTS_REFUSED_TEXT,
   recipientCacheMaxAgeMs,
   refreshStaleRecipients,
   reloadRecipients,
   setUsersToPreferences,
 } from './recipientCache';
-import * as toast from '../components/toast/showToast';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
 const RECIPIENTS = 'ums/users/recipients';
@@ -110,69 +109,74 @@ describe('getUsers and setUsersToPreferences', () => {
   });
 });
 
-function picker() {
-  return { setBusy: vi.fn<(busy: boolean) => void>(), setRecipients: vi.fn<(list: Recipient[]) => void>() };
-}
-
 describe('reloadRecipients', () => {
-  it.each([
-    ['appreciation', [APPRECIATION_USERS_STORED_TEXT, 'success']],
-    ['badges', null],
-    ['message', null],
-  ] as const)('%s: fetches whatever the stamp says, hands over and stores the list', async (type, toasted) => {
-    const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    localStorage.setItem(recipientCacheKeys[type].stampKey, String(NOW));
-    serveRecipients([person('1', 'One'), person('1', 'One again'), person('2', 'Two')]);
-    const target = picker();
-
-    await expect(reloadRecipients(type, target)).resolves.toBe('stored');
-    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(target.setRecipients.mock.calls[0]?.[0].map((r) => r.name)).toEqual(['One', 'Two']);
-    expect(storedList(recipientCacheKeys[type].storeKey)?.map((r) => r.name)).toEqual(['One', 'Two']);
-    expect(showToast.mock.calls).toEqual(toasted ? [toasted] : []);
-  });
-
-  it('answered "failed": shows the back end’s message, frees the picker and writes nothing', async () => {
-    const showToast = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    mockServer.use(fault('get', RECIPIENTS, 'failed', 'The directory is being updated.'));
-    const target = picker();
-    await expect(reloadRecipients('badges', target)).resolves.toBe('failed');
-    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(showToast.mock.calls).toEqual([['The directory is being updated.', 'error']]);
-    expect(target.setRecipients).not.toHaveBeenCalled();
-    expect(localStorage.getItem(stampKey)).toBeNull();
-  });
+  it.each(['appreciation', 'badges', 'message'] as const)(
+    '%s: fetches whatever the stamp says, stores the list without repeats and gives it',
+    async (type) => {
+      localStorage.setItem(recipientCacheKeys[type].stampKey, String(NOW));
+      serveRecipients([person('1', 'One'), person('1', 'One again'), person('2', 'Two')]);
+      const outcome = await reloadRecipients(type);
+      expect(outcome.kind === 'data' && outcome.data.map((r) => r.name)).toEqual(['One', 'Two']);
+      expect(storedList(recipientCacheKeys[type].storeKey)?.map((r) => r.name)).toEqual(['One', 'Two']);
+      expect(Number(localStorage.getItem(recipientCacheKeys[type].stampKey))).toBe(NOW);
+    },
+  );
 
   it.each([
-    ['the call', () => mockServer.use(http.get(`${API}${RECIPIENTS}`, () => HttpResponse.error()))],
-    ['the store write', () => fakePreferences.set.mockRejectedValueOnce(new Error('store full'))],
-  ])('%s failing outright empties the picker and clears its flags', async (_case, breakIt) => {
+    [
+      'answered "failed"',
+      () => mockServer.use(fault('get', RECIPIENTS, 'failed', 'Being updated.')),
+      'refused',
+      'Being updated.',
+    ],
+    [
+      '"failed" without words',
+      () => mockServer.use(fault('get', RECIPIENTS, 'failed', '')),
+      'refused',
+      RECIPIENTS_REFUSED_TEXT,
+    ],
+    [
+      'the call failing',
+      () => mockServer.use(http.get(`${API}${RECIPIENTS}`, () => HttpResponse.error())),
+      'failed',
+      RECIPIENTS_REFUSED_TEXT,
+    ],
+    [
+      'a 500 with words',
+      () => mockServer.use(fault('get', RECIPIENTS, 'http500', 'Directory down.')),
+      'failed',
+      'Directory down.',
+    ],
+    [
+      'the store write failing',
+      () => fakePreferences.set.mockRejectedValueOnce(new Error('store full')),
+      'failed',
+      RECIPIENTS_REFUSED_TEXT,
+    ],
+  ])('%s: an outcome with the words to say, and no stamp', async (_case, breakIt, kind, message) => {
     breakIt();
-    const target = picker();
-    await expect(reloadRecipients('badges', target)).resolves.toBe('error');
-    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(target.setRecipients.mock.calls.at(-1)).toEqual([[]]);
+    await expect(reloadRecipients('badges')).resolves.toEqual({ kind, message });
     expect(localStorage.getItem(stampKey)).toBeNull();
   });
 });
 
 describe('openRecipients', () => {
-  it('hands over the cached list, without repeats and without a call', async () => {
+  it('gives the cached list, without repeats and without a call', async () => {
     fakeState.preferences.set(storeKey, JSON.stringify([person('1', 'One'), person('1', 'Again'), person('2', 'Two')]));
     const requests = recordRequests();
-    const target = picker();
-    await openRecipients('badges', target);
-    expect(target.setRecipients.mock.calls).toEqual([[[person('1', 'One'), person('2', 'Two')]]]);
-    expect(target.setBusy.mock.calls).toEqual([[false]]);
+    await expect(openRecipients('badges')).resolves.toEqual({
+      outcome: { kind: 'data', data: [person('1', 'One'), person('2', 'Two')] },
+      fetched: false,
+    });
     expect(requests).toEqual([]);
   });
 
   it('with nothing cached fetches and stores the list at once, as Force Reload does', async () => {
     serveRecipients([person('1', 'One')]);
-    const target = picker();
-    await openRecipients('badges', target);
-    expect(target.setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(target.setRecipients.mock.calls).toEqual([[[person('1', 'One')]]]);
+    await expect(openRecipients('badges')).resolves.toEqual({
+      outcome: { kind: 'data', data: [person('1', 'One')] },
+      fetched: true,
+    });
     expect(storedList()?.map((r) => r.name)).toEqual(['One']);
   });
 });

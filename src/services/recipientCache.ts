@@ -1,6 +1,7 @@
-import { recipientCacheKeys } from '../app/constants';
-import { showToast } from '../components/toast/showToast';
+import { recipientCacheKeys } from '../config/constants';
 import { preferencesPlugin } from '../native/preferencesPlugin';
+import { ask, failureText, type Outcome } from './answers/outcome';
+import { recipientList } from './answers/schemas';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
 import { userService } from './userService';
@@ -11,20 +12,8 @@ import { userService } from './userService';
 /** A cached list older than this is fetched again by the list screens. */
 export const recipientCacheMaxAgeMs = 86_400_000;
 
-export const APPRECIATION_USERS_STORED_TEXT = 'Appreciation user list stored';
-
-/** What a send screen's recipient picker lets the reload drive. */
-export interface RecipientPicker {
-  /** Raises or lowers the reload flag and the recipient-list flag together. */
-  setBusy: (busy: boolean) => void;
-  /** Hands over the picker's full list and its filtered list. */
-  setRecipients: (recipients: Recipient[]) => void;
-}
-
-export type ReloadOutcome = 'stored' | 'failed' | 'error';
-
 /** The first record of each id, in the order given. */
-export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
+function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] {
   const seen = new Set<unknown>();
   return recipients.filter((recipient) => {
     if (seen.has(recipient.id)) return false;
@@ -33,12 +22,8 @@ export function uniqueRecipients(recipients: readonly Recipient[]): Recipient[] 
   });
 }
 
-// The decoding comes with the first read or fetch: this module is part of the start code (the sign-out
-// clears the caches), and the sign-in page must not fetch the schemas.
-const answers = () => Promise.all([import('./answers/outcome'), import('./answers/schemas')]);
-
 /** Whether the list screens should fetch the type's list again: no usable stamp, a stamp 0, or one over a day old. */
-export function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
+function isRecipientListStale(type: RecipientListType, now = Date.now()): boolean {
   const stamp = Number.parseInt(localStorage.getItem(recipientCacheKeys[type].stampKey) ?? '', 10);
   if (Number.isNaN(stamp) || stamp === 0) return true;
   return stamp + recipientCacheMaxAgeMs < now;
@@ -52,7 +37,6 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return null;
     // The store may hold what an older app version wrote: it is read like an answer.
-    const [, { recipientList }] = await answers();
     return recipientList.parse({ recipients: list }).recipients;
   } catch (error) {
     logger.warn('reading the cached recipients failed', type, error);
@@ -76,23 +60,8 @@ export async function setUsersToPreferences(type: RecipientListType, recipients:
   await preferencesPlugin.set(recipientCacheKeys[type].storeKey, JSON.stringify(recipients));
 }
 
-/** Shown when the back end refuses a reload without saying why. */
+/** Said when a fetch is refused or fails without the back end's words. */
 export const RECIPIENTS_REFUSED_TEXT = 'The recipient list could not be loaded.';
-
-interface Refusal {
-  refused: string;
-}
-
-/** The back end's list without repeated ids, or its refusal; rejects when the call failed outright. */
-async function fetchRecipients(type: RecipientListType): Promise<Recipient[] | Refusal> {
-  const [{ ask }, { recipientList }] = await answers();
-  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
-  if (outcome.kind === 'data') return uniqueRecipients(outcome.data.recipients);
-  if (outcome.kind === 'refused') return { refused: outcome.message ?? RECIPIENTS_REFUSED_TEXT };
-  throw new Error('the recipient list could not be fetched');
-}
-
-const isRefusal = (value: Recipient[] | Refusal): value is Refusal => !Array.isArray(value);
 
 // The stamp follows the list: a stamp written before a store write that then fails would keep the list
 // screens from trying again for a day while the store holds an old list or none.
@@ -101,56 +70,39 @@ async function store(type: RecipientListType, recipients: Recipient[]): Promise<
   localStorage.setItem(recipientCacheKeys[type].stampKey, String(Date.now()));
 }
 
+/**
+ * Fetches the type's list whatever the stamp says and stores it, without repeated ids. A refusal or a
+ * failure leaves cache and stamp alone; a store write that fails is a failure too. Never rejects.
+ */
+export async function reloadRecipients(type: RecipientListType): Promise<Outcome<Recipient[]>> {
+  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
+  if (outcome.kind !== 'data') {
+    return { kind: outcome.kind, message: failureText(outcome, { failed: RECIPIENTS_REFUSED_TEXT }) };
+  }
+  const recipients = uniqueRecipients(outcome.data.recipients);
+  try {
+    await store(type, recipients);
+  } catch (error) {
+    logger.warn('storing the recipients failed', type, error);
+    return { kind: 'failed', message: RECIPIENTS_REFUSED_TEXT };
+  }
+  return { kind: 'data', data: recipients };
+}
+
 /** The list screens' background refresh: fetches and stores the type's list when the cache is stale. Never rejects. */
 export async function refreshStaleRecipients(type: RecipientListType): Promise<void> {
-  if (!isRecipientListStale(type)) return;
-  try {
-    const recipients = await fetchRecipients(type);
-    // A refused fetch leaves cache and stamp alone, so the next visit tries again.
-    if (!isRefusal(recipients)) await store(type, recipients);
-  } catch (error) {
-    logger.warn('refreshing the cached recipients failed', type, error);
-  }
+  if (isRecipientListStale(type)) await reloadRecipients(type);
 }
 
 /**
- * A send screen's "Force Reload", whatever the stamp says. A refused fetch shows the back end's message and
- * keeps the picker's list; one that fails outright empties the picker. Either way the picker is free again,
- * so the user can try once more. Never rejects.
+ * A send screen's opening: the cached list when there is one (`fetched` false), else the list fetched at
+ * once as "Force Reload" fetches it, so the screen never waits for a tap the user may not find. Never rejects.
  */
-export async function reloadRecipients(type: RecipientListType, picker: RecipientPicker): Promise<ReloadOutcome> {
-  picker.setBusy(true);
-  try {
-    const recipients = await fetchRecipients(type);
-    if (isRefusal(recipients)) {
-      showToast(recipients.refused, 'error');
-      picker.setBusy(false);
-      return 'failed';
-    }
-    picker.setRecipients(recipients);
-    await store(type, recipients);
-    if (type === 'appreciation') showToast(APPRECIATION_USERS_STORED_TEXT, 'success');
-    picker.setBusy(false);
-    return 'stored';
-  } catch (error) {
-    logger.warn('reloading the recipients failed', type, error);
-    picker.setRecipients([]);
-    picker.setBusy(false);
-    return 'error';
-  }
-}
-
-/**
- * A send screen's opening: the cached list when there is one, else the list fetched at once as "Force Reload"
- * fetches it, so the screen never waits for a tap the user may not find. Never rejects.
- */
-export async function openRecipients(type: RecipientListType, picker: RecipientPicker): Promise<void> {
+export async function openRecipients(
+  type: RecipientListType,
+): Promise<{ outcome: Outcome<Recipient[]>; fetched: boolean }> {
   const cached = await getUsers(type);
-  if (!cached) {
-    await reloadRecipients(type, picker);
-    return;
-  }
   // A list stored before the reload dropped repeats may hold one person twice.
-  picker.setRecipients(uniqueRecipients(cached));
-  picker.setBusy(false);
+  if (cached) return { outcome: { kind: 'data', data: uniqueRecipients(cached) }, fetched: false };
+  return { outcome: await reloadRecipients(type), fetched: true };
 }

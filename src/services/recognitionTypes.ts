@@ -1,30 +1,28 @@
+import type { Infer } from './answers/kit';
+import type {
+  appreciationAnswer,
+  appreciationDetails,
+  appreciationHelpers,
+  appreciationImage,
+  appreciationList,
+  appreciationListItem,
+  appreciationReason,
+  badge,
+  badgeAward,
+  badgeHelpers,
+  badgeList,
+} from './answers/schemas';
 import type { Recipient } from './peopleTypes';
 
 /** A badge that can be given. */
-export interface Badge {
-  id: string | number;
-  title: string;
-  points: number;
-  image: string;
-}
+export type Badge = Infer<typeof badge>;
 
 /** A badge the user received; its likes and comments are those of its wall message. */
-export interface BadgeAward {
-  id: string | number;
-  title: string;
-  image: string;
-  points: number;
-  date: string;
-  wall_message_id: string | number;
-}
+export type BadgeAward = Infer<typeof badgeAward>;
 
-export interface BadgeList {
-  received: BadgeAward[];
-}
+export type BadgeList = Infer<typeof badgeList>;
 
-export interface BadgeCreationHelpers {
-  badges: Badge[];
-}
+export type BadgeCreationHelpers = Infer<typeof badgeHelpers>;
 
 export interface SendBadgeRequest {
   receiver_id: string;
@@ -34,52 +32,20 @@ export interface SendBadgeRequest {
   status?: 'active';
 }
 
-export interface AppreciationListItem {
-  id: string | number;
-  icon: string;
-  sender: string;
-  receiver: string;
-  text: string;
-  date: string;
-}
+export type AppreciationListItem = Infer<typeof appreciationListItem>;
 
-export interface AppreciationDetails extends AppreciationListItem {
-  sender_avatar: string;
-  receiver_avatar: string;
-  /** What the appreciation is for. */
-  message: string;
-  image: string;
-  likes_count: number;
-  comments_count: number;
-  is_liked: boolean;
-  wall_message_id: string | number;
-}
+/** An appreciation with its thread; `message` says what it is for. */
+export type AppreciationDetails = Infer<typeof appreciationDetails>;
 
-export interface AppreciationList {
-  received: AppreciationListItem[];
-  sent: AppreciationListItem[];
-}
+export type AppreciationList = Infer<typeof appreciationList>;
 
-export interface AppreciationAnswer {
-  appreciation: AppreciationDetails;
-}
+export type AppreciationAnswer = Infer<typeof appreciationAnswer>;
 
-export interface AppreciationReason {
-  id: string | number;
-  reason: string;
-  points: number;
-  icon: string;
-}
+export type AppreciationReason = Infer<typeof appreciationReason>;
 
-export interface AppreciationImage {
-  id: string | number;
-  image: string;
-}
+export type AppreciationImage = Infer<typeof appreciationImage>;
 
-export interface AppreciationCreationHelpers {
-  images: AppreciationImage[];
-  reasons: AppreciationReason[];
-}
+export type AppreciationCreationHelpers = Infer<typeof appreciationHelpers>;
 
 export interface SendAppreciationRequest {
   receiver_id: string;

@@ -1,6 +1,6 @@
 import { getConfig, isLoopback } from '../config/appConfig';
 
-export interface SafeUrlOptions {
+interface SafeUrlOptions {
   /** Also let the app stores' own schemes through, for the store link of the update notice. */
   allowStoreSchemes?: boolean;
 }

@@ -5,8 +5,8 @@ import { logger } from './logger';
 // synchronously, so the entry loads a copy into memory before the first render; every write and clear
 // goes to both the copy and the store.
 
-export const TOKEN_KEY = 'auth_token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
+const TOKEN_KEY = 'auth_token';
+const REFRESH_TOKEN_KEY = 'refresh_token';
 
 interface Tokens {
   token: string | null;

@@ -1,50 +1,21 @@
+import type { Infer } from './answers/kit';
+import type { commentItem, commentsAnswer, likeItem, likesAnswer, likeStatus } from './answers/schemas';
+
+export type { ExpiryDate, UserInfo } from './answers/schemas';
+
 /** The answer of every like call: each call toggles the caller's like. */
-export interface LikeStatus {
-  is_liked: boolean;
-  likes_count: number;
-}
-
-/** One entry of a likes list. */
-export interface LikeItem {
-  name: string;
-  avatar: string;
-  /** Display text made by the back end. */
-  date: string;
-}
-
+export type LikeStatus = Infer<typeof likeStatus>;
+/** One entry of a likes list; `date` is display text made by the back end. */
+export type LikeItem = Infer<typeof likeItem>;
 /** One entry of a comments list; an `avatar` of "NULL" means none. */
-export interface CommentItem {
-  comment: string;
-  name: string;
-  avatar: string;
-  date: string;
-}
+export type CommentItem = Infer<typeof commentItem>;
+/** The `data` of every likes-list call. */
+export type LikesList = Infer<typeof likesAnswer>;
+/** The `data` of every comments-list call. */
+export type CommentsList = Infer<typeof commentsAnswer>;
 
 /** The body of an added comment: the text and exactly one key naming the commented item. */
 export type CommentRequest =
   | { comment: string; message_id: string | number }
   | { comment: string; media_id: string | number }
   | { comment: string; submission_id: string | number };
-
-/** The author or publisher of an item; a missing avatar shows "/img/profile-pic.png". */
-export interface UserInfo {
-  name: string;
-  avatar?: string | null;
-}
-
-/** A closing date in display parts made by the back end (magazines, contests). */
-export interface ExpiryDate {
-  day?: string;
-  month?: string;
-  year?: string;
-}
-
-/** The `data` of every likes-list call. */
-export interface LikesList {
-  likes: LikeItem[];
-}
-
-/** The `data` of every comments-list call. */
-export interface CommentsList {
-  comments: CommentItem[];
-}

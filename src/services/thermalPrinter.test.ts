@@ -1,10 +1,15 @@
-import { fakeBle } from '../testing/nativeFakes';
+import { fakeBle, fakeState } from '../testing/nativeFakes';
 import {
   escPos,
   findWritableCharacteristic,
+  PRINTER_STATUS_KEY,
   printLines,
+  printReceipt,
+  printRefusalTexts,
+  printerBindingKeys,
   printerFailureFallback,
   printerFailureMessage,
+  storePrinterBinding,
   testPrintPieces,
   textToBytes,
   writeToPrinter,
@@ -104,5 +109,62 @@ describe('writeToPrinter', () => {
     ['odd', printerFailureFallback],
   ])('reports %j to the user as %j', (error, expected) => {
     expect(printerFailureMessage(error)).toBe(expected);
+  });
+});
+
+describe('printReceipt', () => {
+  const binding = { deviceId: 'dev', serviceUuid: 'svc', characteristicUuid: 'chr' };
+  const storedBinding = () => Object.values(printerBindingKeys).map((key) => localStorage.getItem(key));
+
+  beforeEach(() => {
+    storePrinterBinding(binding);
+    fakeState.preferences.set(PRINTER_STATUS_KEY, 'yes');
+  });
+
+  // Every refusal leaves the binding and the connected mark as they were, and writes nothing.
+  it.each<[string, 'yes' | 'no' | null, () => void, string]>([
+    ['Bluetooth is off', 'yes', () => fakeBle.isEnabled.mockResolvedValueOnce(false), printRefusalTexts.bluetoothOff],
+    [
+      'Bluetooth cannot be asked',
+      'yes',
+      () => fakeBle.isEnabled.mockRejectedValueOnce(new Error('Web Bluetooth API not available')),
+      printRefusalTexts.bluetoothUnavailable,
+    ],
+    ['the screen shows no printer', 'no', () => undefined, printRefusalTexts.pleaseConnect],
+    ['the screen read no status', null, () => undefined, printRefusalTexts.pleaseConnect],
+    [
+      'a part of the binding is missing',
+      'yes',
+      () => localStorage.removeItem(printerBindingKeys.characteristicUuid),
+      printRefusalTexts.bindingMissing,
+    ],
+  ])('refuses when %s', async (_case, status, arrange, message) => {
+    arrange();
+    const kept = storedBinding();
+    await expect(printReceipt(status, testPrintPieces(), vi.fn())).resolves.toEqual({ printed: false, message });
+    expect(fakeBle.connect).not.toHaveBeenCalled();
+    expect(fakeBle.write).not.toHaveBeenCalled();
+    expect(storedBinding()).toEqual(kept);
+    expect(fakeState.preferences.get(PRINTER_STATUS_KEY)).toBe('yes');
+  });
+
+  it('connects anew with the drop callback, then writes every piece', async () => {
+    await expect(printReceipt('yes', testPrintPieces(), vi.fn())).resolves.toEqual({ printed: true });
+    expect(fakeBle.connect).toHaveBeenCalledWith('dev', expect.any(Function));
+    expect(fakeBle.write).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the connection', () => fakeBle.connect.mockRejectedValueOnce(new Error('Link lost')), 0],
+    ['a write', () => fakeBle.write.mockRejectedValueOnce(new Error('Link lost')), 1],
+  ])('when %s fails: says why, drops the connected mark and keeps the binding', async (_case, breakIt, writes) => {
+    breakIt();
+    await expect(printReceipt('yes', testPrintPieces(), vi.fn())).resolves.toEqual({
+      printed: false,
+      message: 'Link lost',
+    });
+    expect(fakeBle.write).toHaveBeenCalledTimes(writes);
+    expect(fakeState.preferences.has(PRINTER_STATUS_KEY)).toBe(false);
+    expect(storedBinding()).toEqual(['dev', 'svc', 'chr']);
   });
 });

@@ -5,7 +5,7 @@ import { preferencesPlugin } from '../native/preferencesPlugin';
 import { logger } from './logger';
 
 /** Characters on one line of the 2-inch printer. */
-export const PRINTER_LINE_WIDTH = 32;
+const PRINTER_LINE_WIDTH = 32;
 
 /** The key-value store's mark that a printer was connected; only "yes" is ever written. */
 export const PRINTER_STATUS_KEY = 'printerStatus';
@@ -48,21 +48,21 @@ export const printLines = {
   tail: (): Uint8Array[] => [escPos.lineFeed, Uint8Array.of(...textToBytes(' '.repeat(18)), 0x0a)],
 };
 
-export const TEST_PRINT_TEXT = 'Hello printer!';
+const TEST_PRINT_TEXT = 'Hello printer!';
 
 /** The test print; the closing line feed makes the printer print the line at once. */
 export function testPrintPieces(): Uint8Array[] {
   return [...printLines.text(TEST_PRINT_TEXT), escPos.lineFeed];
 }
 
-export interface PrinterBinding {
+interface PrinterBinding {
   deviceId: string;
   serviceUuid: string;
   characteristicUuid: string;
 }
 
 /** The stored binding, or null when any of its three parts is missing. */
-export function readPrinterBinding(): PrinterBinding | null {
+function readPrinterBinding(): PrinterBinding | null {
   const deviceId = localStorage.getItem(printerBindingKeys.deviceId);
   const serviceUuid = localStorage.getItem(printerBindingKeys.serviceUuid);
   const characteristicUuid = localStorage.getItem(printerBindingKeys.characteristicUuid);
@@ -76,7 +76,7 @@ export function storePrinterBinding(binding: PrinterBinding): void {
   localStorage.setItem(printerBindingKeys.characteristicUuid, binding.characteristicUuid);
 }
 
-export function clearPrinterBinding(): void {
+function clearPrinterBinding(): void {
   for (const key of Object.values(printerBindingKeys)) localStorage.removeItem(key);
 }
 
@@ -106,7 +106,7 @@ export async function setPrinterStatus(): Promise<void> {
 }
 
 /** Drops the connected mark; a failure is logged, since the caller's own outcome stands either way. */
-export async function clearPrinterStatus(): Promise<void> {
+async function clearPrinterStatus(): Promise<void> {
   try {
     await preferencesPlugin.remove(PRINTER_STATUS_KEY);
   } catch (error) {
@@ -161,4 +161,49 @@ export const printerFailureFallback = 'Printing failed. Check that the printer i
 export function printerFailureMessage(error: unknown): string {
   const message = error instanceof Error ? error.message.trim() : '';
   return message || printerFailureFallback;
+}
+
+/** Why a print did not start, as the printing screen tells it. */
+export const printRefusalTexts = {
+  bluetoothOff: 'Please check your Bluetooth connection!',
+  bluetoothUnavailable:
+    'Bluetooth cannot be used here. To print, open the app on a phone with Bluetooth switched on and allowed for the app.',
+  pleaseConnect: 'Please connect to Printer',
+  bindingMissing: 'Device not found!',
+} as const;
+
+type PrintOutcome = { printed: true } | { printed: false; message: string };
+
+/**
+ * One print, with the same checks on every screen that prints: Bluetooth on, the screen's printer status
+ * "yes", a whole binding. Bluetooth switched off forgets nothing: the printer is still the bound one once
+ * it is back on (a link that really drops is forgotten by the drop callback). Then it connects anew with
+ * the drop callback and writes the pieces in order. A failed connection or write drops the connected
+ * mark; the binding stays, so the user can try again. Never rejects.
+ */
+export async function printReceipt(
+  status: 'yes' | 'no' | null,
+  pieces: readonly Uint8Array[],
+  onDropped: () => void,
+): Promise<PrintOutcome> {
+  let enabled: boolean;
+  try {
+    enabled = await bleClient.isEnabled();
+  } catch (error) {
+    logger.warn('bluetooth state could not be read', error);
+    return { printed: false, message: printRefusalTexts.bluetoothUnavailable };
+  }
+  if (!enabled) return { printed: false, message: printRefusalTexts.bluetoothOff };
+  if (status !== 'yes') return { printed: false, message: printRefusalTexts.pleaseConnect };
+  const binding = readPrinterBinding();
+  if (!binding) return { printed: false, message: printRefusalTexts.bindingMissing };
+  try {
+    await connectToPrinter(binding.deviceId, onDropped);
+    await writeToPrinter(binding, pieces);
+    return { printed: true };
+  } catch (error) {
+    logger.warn('print failed', error);
+    await clearPrinterStatus();
+    return { printed: false, message: printerFailureMessage(error) };
+  }
 }

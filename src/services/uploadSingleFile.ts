@@ -2,13 +2,13 @@ import { logger } from './logger';
 import { plainHttpClient } from './plainHttpClient';
 
 /** How one whole-file PUT ended; only `succeeded` lets the caller use the upload's `resourceUrl`. */
-export type SingleUploadResult =
+type SingleUploadResult =
   | { outcome: 'succeeded'; status: 200 }
   /** `status` is null when no answer came (network failure, refused address). */
   | { outcome: 'failed'; status: number | null }
   | { outcome: 'cancelled' };
 
-export const UPLOAD_CANCELLED_REASON = 'Upload cancelled by user';
+const UPLOAD_CANCELLED_REASON = 'Upload cancelled by user';
 
 /** Aborts every PUT that was given `handle`, and refuses the ones that have not started yet. */
 export function cancelUpload(handle: AbortController): void {

@@ -7,7 +7,7 @@ import type { RecipientList, RecipientListType, UserProfileAnswer, UserProfileUp
 import type { CommentRequest, CommentsList, LikesList, LikeStatus } from './socialTypes';
 import type { CompleteChunkUploadRequest, SignedUploadRequest, SignedUploadUrl } from './uploadTypes';
 
-export type MediaCommentRequest = Extract<CommentRequest, { media_id: unknown }>;
+type MediaCommentRequest = Extract<CommentRequest, { media_id: unknown }>;
 
 /** People, profile, dashboard feeds, quick actions, pre-signed uploads and magazines. */
 export const userService = {

@@ -1,33 +1,12 @@
 import type { Recipient } from './peopleTypes';
-import type { UserInfo } from './socialTypes';
+import type { Infer } from './answers/kit';
+import type { wallMessage, wallMessageAnswer, wallMessagePage } from './answers/schemas';
 
-export interface WallMessage {
-  id: string | number;
-  /** "message" for a broadcast; the back end writes other types for badges and appreciations. */
-  type: string;
-  title: string;
-  body: string;
-  media_type: string;
-  media_url: string;
-  user_info: UserInfo;
-  /** Display text made by the back end. */
-  date: string;
-  is_liked: boolean;
-  likes_count: number;
-  comments_count: number;
-  view_count: number;
-}
-
-export interface WallMessagePage {
-  messages: WallMessage[];
-  count: number;
-  /** The key of the next page; absent on the last page. */
-  lastkey?: string | null;
-}
-
-export interface WallMessageAnswer {
-  message: WallMessage;
-}
+/** A wall message; `type` is "message" for a broadcast (the back end writes others for badges and appreciations). */
+export type WallMessage = Infer<typeof wallMessage>;
+/** A page of messages; `lastkey` is the next page's key, none on the last page. */
+export type WallMessagePage = Infer<typeof wallMessagePage>;
+export type WallMessageAnswer = Infer<typeof wallMessageAnswer>;
 
 /** The body of a sent message: its one media file and whole recipient records. */
 export interface BroadcastRequest {

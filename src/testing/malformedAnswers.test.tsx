@@ -30,6 +30,8 @@ interface ScreenCase {
   anyObject?: boolean;
   /** The screen's own words for a failure outright. */
   failedText?: string;
+  /** Its list may be left out: missing (or none) is an empty list. */
+  optionalList?: boolean;
 }
 
 const text = (words: string) => () => screen.queryByText(words);
@@ -81,7 +83,7 @@ const screens: Record<string, ScreenCase> = {
     calls: [['get', 'recognition/appreciation/list']],
     key: 'received',
     nothing: () => screen.queryAllByText('No more appreciations')[0] ?? null,
-    swapped: { received: [{ id: 1, sender: 4242, receiver: 17, date: 3 }], sent: 'none' },
+    swapped: { received: [{ id: 1, sender: 4242, receiver: 17, date: 3 }], sent: [] },
     shows: '4242',
   },
   badges: {
@@ -126,6 +128,7 @@ const screens: Record<string, ScreenCase> = {
     swapped: { formname: 4242, submissions: [] },
     shows: '4242',
     failedText: surveyHistoryTexts.loadFailed,
+    optionalList: true,
   },
   contests: {
     at: '/contests',
@@ -192,13 +195,15 @@ const unanswered: Array<[string, Answer, (c: ScreenCase) => string]> = [
   ],
 ];
 
-/** Answers of "success" whose data is not what it should be. */
-const misshapen: Array<[string, Answer]> = [
+/** Answers of "success" whose data, or the list or record the screen shows, has the wrong shape. */
+const misshapen = (screenCase: ScreenCase): Array<[string, Answer]> => [
   ['data null', success(null)],
   ['data {}', success({})],
+  ['data as a list', success([{ id: 1 }])],
   ['the list as null', listAs(null)],
   ['the list as an object', listAs(NO_LIST)],
   ['the list as a text', listAs('none')],
+  ...(screenCase.needsRecord ? [['the record as a list', listAs([{ id: 1 }])] as [string, Answer]] : []),
 ];
 
 function serve(screenCase: ScreenCase, answer: Answer) {
@@ -231,19 +236,24 @@ describe.each(Object.entries(screens))('the %s screen', (_name, screenCase) => {
     expect(await screen.findAllByText(toast(screenCase))).toHaveLength(1);
   });
 
-  it.each(misshapen)('after %s ends without a crash, as its rule says', async (name, answer) => {
-    serve(screenCase, answer);
-    await open(screenCase);
-    await settled();
-    if (screenCase.anyObject && name === 'the list as an object') {
-      expect(screen.queryByText(outcomeTexts.unreachable)).toBeNull();
-      return;
-    }
-    expect(screenCase.nothing()).not.toBeNull();
-    // A list reads as empty; a record that is not there cannot be shown, which is a failure outright.
-    if (screenCase.needsRecord) expect(await screen.findByText(outcomeTexts.unreachable)).toBeInTheDocument();
-    else expect(screen.queryByText(outcomeTexts.unreachable)).toBeNull();
-  });
+  it.each(misshapen(screenCase))(
+    'after %s ends empty with one toast, as for a body that is no answer',
+    async (name, answer) => {
+      serve(screenCase, answer);
+      await open(screenCase);
+      await settled();
+      if (screenCase.anyObject && name === 'the list as an object') {
+        expect(screen.queryByText(outcomeTexts.unreachable)).toBeNull();
+        return;
+      }
+      expect(screenCase.nothing()).not.toBeNull();
+      if (screenCase.optionalList && (name === 'data {}' || name === 'the list as null')) {
+        expect(screen.queryByText(screenCase.failedText ?? outcomeTexts.unreachable)).toBeNull();
+        return;
+      }
+      expect(await screen.findAllByText(screenCase.failedText ?? outcomeTexts.unreachable)).toHaveLength(1);
+    },
+  );
 
   it('reads numbers sent as texts and texts sent as numbers', async () => {
     serve(screenCase, success(screenCase.swapped));

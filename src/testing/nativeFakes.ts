@@ -77,7 +77,8 @@ export const fakeVoiceRecorder = {
   canDeviceVoiceRecord: vi.fn(async () => true),
   hasAudioRecordingPermission: vi.fn(async () => true),
   requestAudioRecordingPermission: vi.fn(async () => true),
-  startRecording: vi.fn(async () => undefined),
+  startRecording: vi.fn(async () => true),
+  isRecording: vi.fn(async () => false),
   stopRecording: vi.fn(async (): Promise<VoiceRecording> => ({
     recordDataBase64: 'AAAA',
     msDuration: 3000,

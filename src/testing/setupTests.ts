@@ -1,12 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { wantToastHost } from '../components/toast/toastHostState';
+import { loadToasts } from '../components/toast/toastHostState';
 import { mockServer } from './mockServer';
 import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
 import { clearSessionForTests } from '../services/sessionStore';
 import { resetHardwareBackForTests } from '../app/backButton';
+import { responseUploads } from '../features/contests/response/responseUploads';
 
 // A loaded machine (CI runs every file in parallel) must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 4000 });
@@ -66,8 +67,7 @@ beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: 'error' });
   // The app mounts the toast container with its first toast; here it is up from the first render, so a
   // toast a test leaves waiting in the library's queue never shows up in the next test.
-  wantToastHost();
-  await import('../components/toast/ToastHost');
+  await loadToasts();
 });
 
 beforeEach(() => {
@@ -83,6 +83,7 @@ afterEach(() => {
   mockServer.resetHandlers();
   mockServer.events.removeAllListeners();
   resetHardwareBackForTests();
+  responseUploads.clear();
   resetDb();
   resetNativeFakes();
   clearSessionForTests();

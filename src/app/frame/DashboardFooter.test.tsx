@@ -51,6 +51,10 @@ describe('footer bar', () => {
     ['hideFooterNav in the state', false, { pathname: '/magazines', state: { hideFooterNav: true } }],
     ['the printer page', false, { pathname: '/thermal-printing' }],
     ['a survey under the printer page', false, { pathname: '/thermal-printing/survey-submit' }],
+    ['a send screen opened by its address', false, { pathname: '/appreciations/send-appreciations' }],
+    ['a send screen opened by its address', false, { pathname: '/badges/send-badges/' }],
+    ['a send screen opened by its address', false, { pathname: '/messages/send-message' }],
+    ['a message opened by its address', true, { pathname: '/messages/42' }],
   ])('on %s the footer shows: %s', async (_case, shown, at) => {
     await signIn();
     renderApp({ at });

@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { showToast } from '../../components/toast/showToast';
 import { useScrollDirection } from '../../components/useScrollDirection';
-import type { FrameProps } from './DashboardLayout';
+import type { FrameProps } from './frameTypes';
 
 interface FooterLink {
   label: string;
@@ -32,6 +32,10 @@ const message: FooterLink = {
   alreadyThere: 'Already on Messages!',
 };
 
+// The send screens have a step bar of their own fixed at the bottom: the footer stays away however they
+// were reached (their own links also ask for it in the navigation state).
+const OWN_BOTTOM_BAR = /^\/(appreciations\/send-appreciations|badges\/send-badges|messages\/send-message)\/?$/;
+
 function hidesFooter(state: unknown): boolean {
   return Boolean(state && typeof state === 'object' && (state as { hideFooterNav?: unknown }).hideFooterNav);
 }
@@ -41,7 +45,7 @@ export function DashboardFooter({ handleShowNavigation }: FrameProps) {
   const navigate = useNavigate();
   const direction = useScrollDirection();
   const [focusInside, setFocusInside] = useState(false);
-  const hiddenByRoute = hidesFooter(state) || pathname.includes('/thermal-printing');
+  const hiddenByRoute = hidesFooter(state) || pathname.includes('/thermal-printing') || OWN_BOTTOM_BAR.test(pathname);
   // Scrolling down slides it away, but never while focus is on one of its buttons: the keyboard reaches it
   // at the end of the page, and it comes back for that.
   const hidden = hiddenByRoute || (direction === 'down' && !focusInside);

@@ -11,10 +11,10 @@ const heading = async () => within(await screen.findByRole('banner')).findByRole
 
 describe('header title and back target', () => {
   it.each([
-    ['/contests/5/evaluate', 'Detailing Contests', '/contests/5', true],
+    ['/contests/5/evaluate', 'Evaluate', '/contests/5', true],
     ['/messages/42', 'Messages', '/messages', true],
     ['/magazines', 'Magazines', '/dashboard', true],
-    ['/thermal-printing/survey-history/9', 'Thermal Printing', '/thermal-printing/survey-history', false],
+    ['/thermal-printing/survey-history/9', 'Survey History Details', '/thermal-printing/survey-history', false],
   ])('%s shows "%s" and goes back to %s', async (path, title, target, footerShown) => {
     await signIn();
     const { router, user } = renderApp({ at: path });
@@ -34,21 +34,21 @@ describe('header title and back target', () => {
     expect(replace).toHaveBeenCalledWith('/dashboard');
   });
 
-  it('takes the title from the navigation state, and the page title again after going back', async () => {
+  it("takes the title from the navigation state, and the route's own again after going back", async () => {
     await signIn();
     const { router, user } = renderApp({
       at: { pathname: '/contests/5', state: { pageTitle: 'Detailing Contest Details' } },
     });
     expect(await heading()).toHaveTextContent('Detailing Contest Details');
 
-    await act(() => router.navigate('/contests/5/evaluate', { state: { pageTitle: 'Evaluate' } }));
-    expect(await heading()).toHaveTextContent('Evaluate');
+    await act(() => router.navigate('/contests/5/evaluate', { state: { pageTitle: 'Scoring' } }));
+    expect(await heading()).toHaveTextContent('Scoring');
     // A new state on the same path changes nothing.
     await act(() => router.navigate('/contests/5/evaluate', { state: { pageTitle: 'Something else' } }));
-    expect(await heading()).toHaveTextContent('Evaluate');
+    expect(await heading()).toHaveTextContent('Scoring');
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(async () => expect(await heading()).toHaveTextContent('Detailing Contests'));
+    await waitFor(async () => expect(await heading()).toHaveTextContent('Detailing Contest Details'));
     expect(router.state.location.pathname).toBe('/contests/5');
   });
 });

@@ -4,15 +4,13 @@ import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { showToast } from '../../components/toast/showToast';
-import { authService, type AuthUser } from '../../services/authService';
+import { authService } from '../../services/authService';
 import { useAppContext } from '../AppContext';
-import type { FrameProps } from './DashboardLayout';
+import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';
 import { SideNavigation } from './SideNavigation';
 
-export const SIGNED_OUT_TOAST = 'Logout successfully!';
-
-export type StoredUser = Pick<AuthUser, 'avatar' | 'name' | 'designation'>;
+const SIGNED_OUT_TOAST = 'Logout successfully!';
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -55,9 +53,12 @@ export function DashboardHeader({ page, showNavigation, handleCloseNavigation }:
   const [showLogout, setShowLogout] = useState(false);
 
   // The title follows the path only: a new navigation state on the same path keeps what is shown.
-  const [shown, setShown] = useState(() => ({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page) }));
+  const [shown, setShown] = useState(() => ({
+    pathname,
+    title: pageTitleFrom(state) ?? getPageTitle(page, pathname),
+  }));
   if (shown.pathname !== pathname) {
-    setShown({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page) });
+    setShown({ pathname, title: pageTitleFrom(state) ?? getPageTitle(page, pathname) });
   }
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { authService } from '../../services/authService';
-import { recipientCacheKeys } from '../constants';
+import { recipientCacheKeys } from '../../config/constants';
 import { fakeApp, fakeState } from '../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { renderApp, signIn } from '../../testing/renderApp';

@@ -4,10 +4,10 @@ import { Link } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { authService } from '../../services/authService';
-import type { StoredUser } from './DashboardHeader';
+import type { StoredUser } from './frameTypes';
 import { returnFocusToScreen } from '../../components/returnFocusToScreen';
 
-export interface SideNavigationProps {
+interface SideNavigationProps {
   showNavigation: boolean;
   handleCloseNavigation: () => void;
   handleLogout: () => void;

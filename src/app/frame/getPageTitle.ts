@@ -19,12 +19,34 @@ export const pageTitles = {
   'not-found': 'Page Not Found',
 } as const satisfies Record<string, string>;
 
-export type PageKey = keyof typeof pageTitles;
+type PageKey = keyof typeof pageTitles;
 
 function isPageKey(page: string): page is PageKey {
   return Object.hasOwn(pageTitles, page);
 }
 
-export function getPageTitle(page: string): string {
-  return isPageKey(page) ? pageTitles[page] : '';
+/**
+ * The screens below a page's own that have a title of their own: the one their navigations send, so
+ * that a screen opened by its address (a reload, a link, the back button) shows it too.
+ */
+const screenTitles: readonly (readonly [RegExp, string])[] = [
+  [/^\/profile\/change-password$/, 'Change Password'],
+  [/^\/appreciations\/send-appreciations$/, 'Send an Appreciation'],
+  [/^\/badges\/send-badges$/, 'Send a Badge'],
+  [/^\/messages\/send-message$/, 'Send a Message'],
+  [/^\/magazines\/[^/]+$/, 'Magazine Details'],
+  [/^\/contests\/[^/]+$/, 'Detailing Contest Details'],
+  [/^\/contests\/[^/]+\/upload-response$/, 'Upload Response'],
+  [/^\/contests\/[^/]+\/evaluate$/, 'Evaluate'],
+  [/^\/thermal-printing\/survey-submit$/, 'Start Survey'],
+  [/^\/thermal-printing\/survey-history$/, 'Survey History'],
+  [/^\/thermal-printing\/survey-history\/[^/]+$/, 'Survey History Details'],
+];
+
+/** The header title of a page, or of the screen at `pathname` inside it when that screen has its own. */
+export function getPageTitle(page: string, pathname = ''): string {
+  if (!isPageKey(page)) return '';
+  const path = pathname.replace(/\/+$/, '');
+  const own = path.startsWith(`/${page}/`) ? screenTitles.find(([pattern]) => pattern.test(path)) : undefined;
+  return own?.[1] ?? pageTitles[page];
 }

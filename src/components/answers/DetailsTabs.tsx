@@ -58,7 +58,6 @@ export function DetailsTabs({ thread, parentId, keys, labels, lazy = false, ...p
         <CommentsPanel
           comment_type={props.commentType}
           parent_id={parentId}
-          parent_owner_id={null}
           comments={thread.comments}
           loading={thread.loadingComments}
           handleCommentList={thread.loadComments}

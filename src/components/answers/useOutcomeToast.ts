@@ -10,11 +10,14 @@ export interface OutcomeTexts {
 }
 
 /** The back end's words for a refusal before the screen's; for a failure the screen's before ours. */
-export function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | null {
+function textOf(outcome: Outcome<unknown>, texts: OutcomeTexts = {}): string | null {
   if (outcome.kind === 'data') return null;
   if (outcome.kind === 'refused') return outcome.message ?? texts.refused ?? outcomeTexts.refused;
   return outcome.message === null ? null : (texts.failed ?? outcome.message);
 }
+
+/** The toast id that every call of one screen visit (its location's key) shares. */
+export const outcomeToastId = (locationKey: string) => `outcome:${locationKey}`;
 
 /**
  * Says what became of a call that brought no data: the back end's message for a refusal, "could not be
@@ -26,7 +29,7 @@ export function useOutcomeToast() {
   return useCallback(
     (outcome: Outcome<unknown>, texts: OutcomeTexts = {}) => {
       const text = textOf(outcome, texts);
-      if (text) showToast(text, 'error', `outcome:${key}`);
+      if (text) showToast(text, 'error', outcomeToastId(key));
     },
     [key],
   );

@@ -1,4 +1,4 @@
-export interface MediaTypeIcon {
+interface MediaTypeIcon {
   /** Icon registry tag of the kind's glyph. */
   mediaIcon: string;
   /** Style class of the glyph's round box. */

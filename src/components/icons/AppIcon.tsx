@@ -3,7 +3,7 @@ import type { IconType } from 'react-icons';
 import { afterPageLoad } from '../afterPageLoad';
 import { frameGlyphs } from './frameGlyphs';
 
-export interface AppIconProps {
+interface AppIconProps {
   /** Registry tag; missing, empty or unknown draws the default glyph. */
   tag?: string;
   className?: string;

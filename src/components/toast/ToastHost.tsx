@@ -1,5 +1,7 @@
 // The unstyled build: the default one injects its styles inline, which the page's policy refuses.
 import { ToastContainer } from 'react-toastify/unstyled';
+
+export { toast } from 'react-toastify/unstyled';
 import 'react-toastify/ReactToastify.css';
 
 export const TOAST_CLOSE_MS = 3000;

@@ -1,9 +1,12 @@
-import { accept, isRecord, object, read, schema, type Schema } from './kit';
+import { accept, isRecord, object, read, schema, type Result, type Schema } from './kit';
 
 // Field readers that never fail: a value of the wrong kind is coerced when that is harmless, else it
-// takes the field's default. Only an id can make a record unreadable.
+// takes the field's default. Only an id can make a record unreadable, and only the parts a screen stands
+// on (the answer's data, the list or record it shows) can make the answer unreadable.
 
 export { isRecord };
+
+const UNREADABLE: Result<never> = { success: false };
 
 const toText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -68,6 +71,12 @@ export const pageKey = () =>
     typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null,
   );
 
+/**
+ * An answer's data: a record of the shape's keys. Anything but an object cannot be read, so a success
+ * whose data is missing or misshapen is a failure rather than an empty screen.
+ */
+export const answer = object;
+
 /** A nested record that is always there: anything but an object reads as an empty one. */
 export function nested<S extends Record<string, Schema<unknown>>>(shape: S) {
   const record = object(shape);
@@ -79,6 +88,16 @@ export function optionalNested<S extends Record<string, Schema<unknown>>>(shape:
   return maybe(object(shape));
 }
 
+/** A record an answer may leave out: missing (or none) reads as none, a value of another kind cannot be read. */
+export function optionalRecord<T>(record: Schema<T>) {
+  return schema((value): Result<T | null> => {
+    if (value === undefined || value === null) return { success: true, data: null };
+    if (!isRecord(value)) return UNREADABLE;
+    const result = record.safeParse(value);
+    return result.success ? result : { success: true, data: null };
+  });
+}
+
 /** A record that may be missing or unreadable: then none. */
 export function maybe<T>(record: Schema<T>) {
   return read((value): T | null => {
@@ -87,13 +106,31 @@ export function maybe<T>(record: Schema<T>) {
   });
 }
 
-/** A list of records; anything but a list reads as empty, and an entry that cannot be read is dropped. */
+const entries = <T>(item: Schema<T>, value: unknown[]): T[] =>
+  value.flatMap((entry: unknown) => {
+    const result = item.safeParse(entry);
+    return result.success ? [result.data] : [];
+  });
+
+/** A list inside a record; anything but a list reads as empty, and an entry that cannot be read is dropped. */
 export function list<T>(item: Schema<T>) {
-  return read((value): T[] => {
-    if (!Array.isArray(value)) return [];
-    return value.flatMap((entry: unknown) => {
-      const result = item.safeParse(entry);
-      return result.success ? [result.data] : [];
-    });
+  return read((value): T[] => (Array.isArray(value) ? entries(item, value) : []));
+}
+
+/**
+ * The list a screen shows: it must be there and be a list, or the answer cannot be read. An entry that
+ * cannot be read is still only dropped.
+ */
+export function shownList<T>(item: Schema<T>) {
+  return schema((value): Result<T[]> =>
+    Array.isArray(value) ? { success: true, data: entries(item, value) } : UNREADABLE,
+  );
+}
+
+/** A list an answer may leave out: missing (or none) is empty, but a value of another kind cannot be read. */
+export function optionalList<T>(item: Schema<T>) {
+  return schema((value): Result<T[]> => {
+    if (value === undefined || value === null) return { success: true, data: [] };
+    return Array.isArray(value) ? { success: true, data: entries(item, value) } : UNREADABLE;
   });
 }

@@ -1,8 +1,11 @@
 // The schema kit of the answer decoding: a schema reads an unknown value into a known shape, or says it
-// cannot. Our own rather than a schema library's: the decoding runs on every screen's first load, where a
-// library's object parser alone would cost more than the whole kit and its schemas.
+// cannot. Our own rather than a schema library's, and not for size alone: zod/mini's object parser is about
+// 4.7 KB gzipped, but valibot's engine is about 2.3 KB against this kit's 2.85 KB with all schemas. The
+// readers coerce or default where the answers need it, which either library would need written as pipes
+// (docs/decisions/2026-12-28-answer-schema-kit.md).
 
-export type Result<T> = { success: true; data: T } | { success: false };
+/** A failure names where it happened (`path`, keys joined by "."), never the value found there. */
+export type Result<T> = { success: true; data: T } | { success: false; path?: string };
 
 export interface Schema<T> {
   safeParse(value: unknown): Result<T>;
@@ -23,7 +26,7 @@ export function schema<T>(safeParse: (value: unknown) => Result<T>): Schema<T> {
     safeParse,
     parse(value) {
       const result = safeParse(value);
-      if (!result.success) throw new TypeError('the value cannot be read');
+      if (!result.success) throw new TypeError(`the value cannot be read${result.path ? ` at ${result.path}` : ''}`);
       return result.data;
     },
   };
@@ -40,14 +43,15 @@ export const accept = <T>(test: (value: unknown) => value is T) =>
 export const map = <A, B>(first: Schema<A>, then: (value: A) => B) =>
   schema((value) => {
     const result = first.safeParse(value);
-    return result.success ? ok(then(result.data)) : UNREADABLE;
+    return result.success ? ok(then(result.data)) : result;
   });
 
 /** What `first` read, when it also passes `test`. */
 export const refine = <T>(first: Schema<T>, test: (value: T) => boolean) =>
   schema((value) => {
     const result = first.safeParse(value);
-    return result.success && test(result.data) ? result : UNREADABLE;
+    if (!result.success) return result;
+    return test(result.data) ? result : UNREADABLE;
   });
 
 /** What `first` reads, or `fallback` when it cannot. */
@@ -67,7 +71,7 @@ export function object<S extends Shape>(shape: S): Schema<Shaped<S>> {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(shape)) {
       const result = shape[key]!.safeParse(Object.hasOwn(value, key) ? value[key] : undefined);
-      if (!result.success) return UNREADABLE;
+      if (!result.success) return { success: false, path: result.path ? `${key}.${result.path}` : key };
       out[key] = result.data;
     }
     return ok(out as Shaped<S>);

@@ -1,9 +1,8 @@
-import type { Schema } from './kit';
+import { isRecord, type Schema } from './kit';
 import { isSessionEnded } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
 import { logger } from '../logger';
 import { rejectionMessage } from '../rejectionMessage';
-import { isRecord } from './fields';
 
 export const outcomeTexts = {
   unreachable: 'The server could not be reached. Please try again.',
@@ -15,9 +14,13 @@ export const outcomeTexts = {
  * "success", with its message), or a failure outright (no answer, HTTP 500+, a body that is no answer).
  */
 export type Outcome<T> =
-  | { kind: 'data'; data: T }
-  /** `message` is none when the back end gave no words. */
-  | { kind: 'refused'; message: string | null }
+  /** `message` is the back end's words on success, where it gave some. */
+  | { kind: 'data'; data: T; message?: string | null }
+  /**
+   * `message` is none when the back end gave no words. `details` is the `data` of a "failed" answer (the
+   * back end's own refusal), undecoded; it is missing for any other status.
+   */
+  | { kind: 'refused'; message: string | null; details?: unknown }
   /** `message` is none when someone else has said it already (the session has ended). */
   | { kind: 'failed'; message: string | null };
 
@@ -40,15 +43,46 @@ export async function ask<T>(
     logger.warn(`${what} failed`, error);
     return { kind: 'failed', message: rejectionMessage(error) ?? outcomeTexts.unreachable };
   }
+  return readAnswer(what, body, schema);
+}
+
+/** The outcome of an answer's body already at hand, decoded with `schema`; as `ask` reads it. */
+export function readAnswer<T>(what: string, body: unknown, schema: Schema<T>): Outcome<T> {
   if (!isRecord(body) || typeof body.status !== 'string') {
     logger.warn(`${what}: the body is no answer`);
     return { kind: 'failed', message: outcomeTexts.unreachable };
   }
-  if (body.status !== 'success') return { kind: 'refused', message: words(body.message) };
+  if (body.status !== 'success') {
+    if (body.error !== undefined) logger.warn(`${what} refused`, body.error);
+    const message = words(body.message);
+    return body.status === 'failed'
+      ? { kind: 'refused', message, details: body.data ?? null }
+      : { kind: 'refused', message };
+  }
   const decoded = schema.safeParse(body.data);
-  if (decoded.success) return { kind: 'data', data: decoded.data };
-  logger.warn(`${what}: the answer cannot be read`);
+  if (decoded.success) return { kind: 'data', data: decoded.data, message: words(body.message) };
+  logger.warn(`${what}: the answer cannot be read at ${decoded.path ?? 'its data'}`);
   return { kind: 'failed', message: outcomeTexts.unreachable };
+}
+
+/** A screen's own words for a write that brought no data. */
+export interface WriteTexts {
+  /** Said for every refusal, in place of the back end's words: for screens whose refusal text is fixed. */
+  refused?: string;
+  /** Said where the back end gave no words. */
+  failed?: string;
+}
+
+/**
+ * What to tell the rep after a call that brought no data: the screen's fixed refusal text, else the back
+ * end's words, else the screen's failure text. None when the session has ended, which has said so already.
+ */
+export function failureText(outcome: Outcome<unknown>, texts: WriteTexts = {}): string | null {
+  if (outcome.kind === 'data') return null;
+  if (outcome.kind === 'refused') return texts.refused ?? outcome.message ?? texts.failed ?? outcomeTexts.refused;
+  if (outcome.message === null) return null;
+  // `ask` says "could not be reached" for every failure that carried no words of the back end's.
+  return outcome.message === outcomeTexts.unreachable ? (texts.failed ?? outcome.message) : outcome.message;
 }
 
 /** The data of an outcome, or none. */
@@ -56,4 +90,4 @@ export const dataOf = <T>(outcome: Outcome<T>): T | null => (outcome.kind === 'd
 
 /** The same outcome with its data passed through `pick`. */
 export const mapOutcome = <T, U>(outcome: Outcome<T>, pick: (data: T) => U): Outcome<U> =>
-  outcome.kind === 'data' ? { kind: 'data', data: pick(outcome.data) } : outcome;
+  outcome.kind === 'data' ? { ...outcome, data: pick(outcome.data) } : outcome;

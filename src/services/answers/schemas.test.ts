@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '../logger';
 import type { Schema } from './kit';
 import { ask } from './outcome';
 import * as schemas from './schemas';
@@ -17,9 +18,15 @@ function keysOf(value: unknown, into: Set<string>): Set<string> {
   }
   return into;
 }
+/** A record that has every key, each holding what `held` gives: the answers need their lists and records. */
+const everyKey = (held: () => unknown) =>
+  new Proxy(
+    {},
+    { get: held, getOwnPropertyDescriptor: () => ({ value: held(), enumerable: true, configurable: true }) },
+  );
 const pool = new Set<string>();
 for (const [, schema] of all) {
-  for (const seed of [{}, { id: 1 }]) {
+  for (const seed of [{}, { id: 1 }, everyKey(() => []), everyKey(() => ({ id: 1 }))]) {
     const decoded = schema.safeParse(seed);
     if (decoded.success) keysOf(decoded.data, pool);
   }
@@ -86,21 +93,39 @@ describe('answer schemas', () => {
     });
   });
 
-  it.each([
-    ['null', null],
-    ['an empty object', {}],
-    ['a text', 'oops'],
-  ])('reads data that is %s as an empty page', (_, data) => {
-    expect(schemas.notificationPage.parse(data)).toEqual({ notifications: [], count: 0, lastkey: null });
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data {}', {}],
+    ['data as a text', 'oops'],
+    ['data as a list', [{ notifications: [] }]],
+    ['the list as null', { notifications: null }],
+    ['the list as an object', { notifications: { id: 1 } }],
+    ['the list as a text', { notifications: 'none' }],
+  ])('cannot read a page whose shape is wrong: %s', (_, data) => {
+    expect(schemas.notificationPage.safeParse(data).success).toBe(false);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a missing list as empty', {}, { likes: [] }],
+    ['none as empty', { likes: null }, { likes: [] }],
+  ])('reads an optional list: %s', (_, data, expected) => {
+    expect(schemas.likesAnswer.parse(data)).toEqual(expected);
+  });
+
+  it.each<[string, Schema<unknown>, unknown]>([
+    ['an optional list as an object', schemas.likesAnswer, { likes: { name: 'x' } }],
+    ['an optional record as a list', schemas.magazineDetailsAnswer, { magazine: [{ id: 1 }], medias: [] }],
+    ['a record as a list', schemas.wallMessageAnswer, { message: [{ id: 1 }] }],
+  ])('cannot read %s', (_, schema, data) => {
+    expect(schema.safeParse(data).success).toBe(false);
   });
 
   it('reads a contest with wrongly typed switches, and keeps the server flags as sent', () => {
-    const { contest, submissions } = schemas.contestDetailsAnswer.parse({
+    const { contest } = schemas.contestDetailsAnswer.parse({
       contest: { id: 3, media_type: 3, show_pass_fail_icon: true, marks: '40', upload_btn: 'yes' },
-      submissions: { not: 'a list' },
+      submissions: [],
     });
     expect(contest).toMatchObject({ media_type: '3', show_pass_fail_icon: '', marks: '40', upload_btn: 'yes' });
-    expect(submissions).toEqual([]);
   });
 });
 
@@ -111,11 +136,15 @@ describe('ask', () => {
       Promise.resolve({ data, status, statusText: '', headers: {}, config: {} } as never);
 
   it.each<[string, () => Promise<never>, unknown]>([
-    ['decoded data', answer({ status: 'success', data: { not_read: '4' } }), { kind: 'data', data: { not_read: 4 } }],
     [
-      'a refusal with its message',
-      answer({ status: 'failed', message: 'No way' }),
-      { kind: 'refused', message: 'No way' },
+      'decoded data with the words of its success',
+      answer({ status: 'success', message: 'Done', data: { not_read: '4' } }),
+      { kind: 'data', data: { not_read: 4 }, message: 'Done' },
+    ],
+    [
+      'a refusal with its message and its data',
+      answer({ status: 'failed', message: 'No way', data: { options: ['Force'] } }),
+      { kind: 'refused', message: 'No way', details: { options: ['Force'] } },
     ],
     ['any other status as a refusal', answer({ status: 'pending' }), { kind: 'refused', message: null }],
     ['a body without a status', answer({ data: {} }), { kind: 'failed', message: expect.any(String) }],
@@ -123,6 +152,18 @@ describe('ask', () => {
     ['a rejection', () => Promise.reject(new Error('Network Error')), { kind: 'failed', message: expect.any(String) }],
   ])('gives %s', async (_, call, expected) => {
     expect(await ask('stats', call, schemas.notificationStats)).toEqual(expected);
+  });
+
+  it.each([
+    ['a record without its id', { contest: { title: 'Secret title' }, submissions: [] }, 'contest.id'],
+    ['a shown list of another kind', { contest: { id: 4, title: 'Secret title' }, submissions: 'none' }, 'submissions'],
+  ])('names the field of %s in its log line, never the value', async (_case, data, path) => {
+    const warn = vi.spyOn(logger, 'warn');
+    const outcome = await ask('contest', answer({ status: 'success', data }), schemas.contestDetailsAnswer);
+    expect(outcome.kind).toBe('failed');
+    const lines = warn.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toEqual([`contest: the answer cannot be read at ${path}`]);
+    expect(lines.join()).not.toContain('Secret');
   });
 
   it('counts a success without its record as a failure outright', async () => {

@@ -1,39 +1,46 @@
-import { accept, map, object, orElse, read, refine } from './kit';
-import type { UserProfile } from '../peopleTypes';
+import { accept, map, object, orElse, read, refine, type Infer } from './kit';
 import {
+  answer,
   bool,
   count,
   flag,
   id,
   isRecord,
   list,
-  maybe,
   maybeText,
   maybeTexts,
   nested,
   num,
   numberOrText,
+  optionalList,
   optionalNested,
+  optionalRecord,
   pageKey,
+  shownList,
   text,
   texts,
 } from './fields';
 
 // One schema per record a screen reads, and one per operation's `data`. What comes out always has the
-// shape the screens expect; see fields.ts for how a wrong value is read.
+// shape the screens expect; see fields.ts for how a wrong value is read. An operation's data, and the list
+// or record its screen shows, must have their shape: else the answer cannot be read.
 
 const userInfo = () => nested({ name: text(), avatar: text() });
 const expiryDate = () => optionalNested({ day: text(), month: text(), year: text() });
+/** The author or publisher of an item; a missing avatar shows "/img/profile-pic.png". */
+export type UserInfo = Infer<ReturnType<typeof userInfo>>;
+/** A closing date in display parts made by the back end (magazines, contests); none when missing. */
+export type ExpiryDate = NonNullable<Infer<ReturnType<typeof expiryDate>>>;
 
 /** For calls that are read for their status only. */
 export const statusOnly = read(() => true as const);
 
 // Likes and comments
-export const likeStatus = nested({ is_liked: bool(), likes_count: count() });
+export const likeStatus = answer({ is_liked: bool(), likes_count: count() });
 export const likeItem = object({ name: text(), avatar: text(), date: text() });
 export const commentItem = object({ comment: text(), name: text(), avatar: text(), date: text() });
-export const likesAnswer = nested({ likes: list(likeItem) });
-export const commentsAnswer = nested({ comments: list(commentItem) });
+export const likesAnswer = answer({ likes: optionalList(likeItem) });
+export const commentsAnswer = answer({ comments: optionalList(commentItem) });
 
 // Notifications and the session's counts
 const notificationPayload = optionalNested({ type: text(), entity_id: maybeText(), contest_id: maybeText() });
@@ -46,8 +53,8 @@ export const notification = object({
   bg_color: text(),
   payload: notificationPayload,
 });
-export const notificationPage = nested({ notifications: list(notification), count: count(), lastkey: pageKey() });
-export const notificationStats = nested({ not_read: count() });
+export const notificationPage = answer({ notifications: shownList(notification), count: count(), lastkey: pageKey() });
+export const notificationStats = answer({ not_read: count() });
 
 // People
 export const recipient = object({
@@ -59,7 +66,28 @@ export const recipient = object({
   designation: text(),
   avatar: maybeText(),
 });
-export const recipientList = nested({ recipients: list(recipient) });
+export const recipientList = answer({ recipients: shownList(recipient) });
+/** The fields the profile screen knows; the record may carry more. */
+interface UserProfile {
+  firstname: string;
+  lastname: string;
+  designation?: string;
+  avatar?: string | null;
+  email?: string;
+  phone?: string;
+  gender?: string;
+  date_of_birth?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  address?: string;
+  hq?: string;
+  territory?: string;
+  area?: string;
+  region?: string;
+  zone?: string;
+}
+
 /**
  * The profile keeps the record's own keys and their order, as its screen lists them; every value that is
  * no text or number is dropped, and the two names are always there.
@@ -70,7 +98,7 @@ export const userProfile = map(accept(isRecord), (record): UserProfile => {
   );
   return { firstname: '', lastname: '', ...Object.fromEntries(fields) };
 });
-export const profileAnswer = nested({ profile: userProfile });
+export const profileAnswer = answer({ profile: userProfile });
 
 // Dashboard feeds and quick actions
 // A banner is its picture: one without it has nothing to show and is dropped like a record without an id.
@@ -85,7 +113,7 @@ export const wallBanner = refine(
   }),
   (banner) => banner.media_url !== '',
 );
-export const bannerFeed = nested({ items: list(wallBanner) });
+export const bannerFeed = answer({ items: shownList(wallBanner) });
 export const dashboardStat = object({
   title: text(),
   value_title: text(),
@@ -93,7 +121,7 @@ export const dashboardStat = object({
   type: text(),
   report_view_url: text(),
 });
-export const statsFeed = nested({ stats: list(dashboardStat) });
+export const statsFeed = answer({ stats: shownList(dashboardStat) });
 export const quickAction = object({
   form_id: id(),
   name: text(),
@@ -102,13 +130,13 @@ export const quickAction = object({
   route: text(),
   action_type: maybeText(),
 });
-export const quickActionList = nested({ actions: list(quickAction) });
+export const quickActionList = answer({ actions: shownList(quickAction) });
 
 // Magazines
 const completion = () => nested({ count: count(), total: count() });
 const magazineFeedShape = { id: id(), name: text(), image: text(), completion: completion() };
 export const magazineFeedItem = object(magazineFeedShape);
-export const magazineFeed = nested({ items: list(magazineFeedItem) });
+export const magazineFeed = answer({ items: shownList(magazineFeedItem) });
 export const magazineListItem = object({
   ...magazineFeedShape,
   description: text(),
@@ -118,7 +146,7 @@ export const magazineListItem = object({
   has_expiry: text(),
   expiry_date: expiryDate(),
 });
-export const magazineList = nested({ magazines: list(magazineListItem) });
+export const magazineList = answer({ magazines: shownList(magazineListItem) });
 export const magazineDetails = object({
   id: id(),
   name: text(),
@@ -142,8 +170,11 @@ export const magazineMedia = object({
   likes_count: count(),
   comments_count: count(),
 });
-export const magazineDetailsAnswer = nested({ magazine: maybe(magazineDetails), medias: list(magazineMedia) });
-export const magazineMediaAnswer = nested({ media: magazineMedia });
+export const magazineDetailsAnswer = answer({
+  magazine: optionalRecord(magazineDetails),
+  medias: shownList(magazineMedia),
+});
+export const magazineMediaAnswer = answer({ media: magazineMedia });
 
 // Wall messages
 export const wallMessage = object({
@@ -160,8 +191,8 @@ export const wallMessage = object({
   comments_count: count(),
   view_count: count(),
 });
-export const wallMessagePage = nested({ messages: list(wallMessage), count: count(), lastkey: pageKey() });
-export const wallMessageAnswer = nested({ message: wallMessage });
+export const wallMessagePage = answer({ messages: shownList(wallMessage), count: count(), lastkey: pageKey() });
+export const wallMessageAnswer = answer({ message: wallMessage });
 
 // Recognition
 export const badge = object({ id: id(), title: text(), points: num(), image: text() });
@@ -173,8 +204,8 @@ export const badgeAward = object({
   date: text(),
   wall_message_id: id(),
 });
-export const badgeList = nested({ received: list(badgeAward) });
-export const badgeHelpers = nested({ badges: list(badge) });
+export const badgeList = answer({ received: shownList(badgeAward) });
+export const badgeHelpers = answer({ badges: shownList(badge) });
 const appreciationShape = {
   id: id(),
   icon: text(),
@@ -184,7 +215,10 @@ const appreciationShape = {
   date: text(),
 };
 export const appreciationListItem = object(appreciationShape);
-export const appreciationList = nested({ received: list(appreciationListItem), sent: list(appreciationListItem) });
+export const appreciationList = answer({
+  received: shownList(appreciationListItem),
+  sent: shownList(appreciationListItem),
+});
 export const appreciationDetails = object({
   ...appreciationShape,
   sender_avatar: text(),
@@ -196,10 +230,13 @@ export const appreciationDetails = object({
   is_liked: bool(),
   wall_message_id: id(),
 });
-export const appreciationAnswer = nested({ appreciation: appreciationDetails });
+export const appreciationAnswer = answer({ appreciation: appreciationDetails });
 export const appreciationReason = object({ id: id(), reason: text(), points: num(), icon: text() });
 export const appreciationImage = object({ id: id(), image: text() });
-export const appreciationHelpers = nested({ images: list(appreciationImage), reasons: list(appreciationReason) });
+export const appreciationHelpers = answer({
+  images: shownList(appreciationImage),
+  reasons: shownList(appreciationReason),
+});
 
 // Forms
 export const formApprovalPreview = object({
@@ -208,7 +245,7 @@ export const formApprovalPreview = object({
   approval_id: id(),
   preview_url: text(),
 });
-export const formApprovalAnswer = nested({ preview: formApprovalPreview });
+export const formApprovalAnswer = answer({ preview: formApprovalPreview });
 
 /** One of the given words, or the empty text. */
 const choice = <W extends string>(...words: W[]) =>
@@ -239,8 +276,9 @@ export const surveySubmission = object({
   record_date: text(),
   contacts: list(surveyContact),
 });
-export const formHistory = nested({ formname: text(), submissions: list(surveySubmission) });
-export const submitNativeFormAnswer = nested({ submission: surveySubmission });
+// The history's own rule: a missing list of submissions is none yet.
+export const formHistory = answer({ formname: text(), submissions: optionalList(surveySubmission) });
+export const submitNativeFormAnswer = answer({ submission: surveySubmission });
 
 // Contests
 const contestButton = () => optionalNested({ title: text(), action: text() });
@@ -264,9 +302,9 @@ export const dashboardContest = object({
   expires_in: text(),
   button: contestButton(),
 });
-export const dashboardContests = nested({ items: list(dashboardContest) });
+export const dashboardContests = answer({ items: shownList(dashboardContest) });
 export const contest = object({ ...contestCommon, expiry_date: expiryDate(), button: contestButton() });
-export const contestList = nested({ contests: list(contest) });
+export const contestList = answer({ contests: shownList(contest) });
 export const contestDetails = object({
   ...contestCommon,
   marks: numberOrText(),
@@ -313,9 +351,9 @@ export const contestResponse = object({
   can_evaluate: flag(),
   can_reattempt: flag(),
 });
-export const contestDetailsAnswer = nested({ contest: contestDetails, submissions: list(contestResponse) });
+export const contestDetailsAnswer = answer({ contest: contestDetails, submissions: shownList(contestResponse) });
 export const evaluationParameter = object({ id: id(), title: text(), scale: num(), regards: texts() });
-export const evaluationParameters = nested({ items: list(evaluationParameter) });
+export const evaluationParameters = answer({ items: shownList(evaluationParameter) });
 export const evaluationRefusal = nested({ options: texts() });
 const topTeam = object({ team_name: text(), team_image: text(), rank: numberOrText() });
 export const competitionContest = object({
@@ -333,10 +371,10 @@ export const competitionContest = object({
   team_dashboard: text(),
   cover_image: text(),
 });
-export const competitionContests = nested({ items: list(competitionContest) });
+export const competitionContests = answer({ items: shownList(competitionContest) });
 
 // Session
-export const appVersionAnswer = nested({
+export const appVersionAnswer = answer({
   app_info: optionalNested({ min_version: text(), store_link: text() }),
 });
 
@@ -349,5 +387,5 @@ const uploadUrls = () =>
   );
 export const signedUploadUrl = object({ uploadURL: uploadUrls(), resourceUrl: filledText() });
 export const callDetails = object({ id: id(), app_id: filledText(), channel: filledText(), token: text() });
-export const callDetailsAnswer = nested({ call_details: callDetails });
-export const stoppedRecording = nested({ video_url: text() });
+export const callDetailsAnswer = answer({ call_details: callDetails });
+export const stoppedRecording = answer({ video_url: text() });

@@ -6,7 +6,7 @@ import type { CompetitionContest } from '../../../services/contestTypes';
 import { competitionTexts, orDefault } from './competitionTexts';
 import { TopperTeamColumn } from './TopperTeamColumn';
 
-export interface CompetitionContestCardProps {
+interface CompetitionContestCardProps {
   contest: CompetitionContest;
   className?: string;
   /** Called with the dashboard address the button names, present or not. */

@@ -1,7 +1,7 @@
 import type { TopTeam } from '../../../services/contestTypes';
 import { DEFAULT_TEAM_PICTURE, orDefault } from './competitionTexts';
 
-export interface TopperTeamColumnProps {
+interface TopperTeamColumnProps {
   team: TopTeam;
   /** The last column draws no rule after it. */
   isLast: boolean;

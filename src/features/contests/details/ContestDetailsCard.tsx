@@ -11,7 +11,7 @@ import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEARCH_ICON, SEGMENTS } 
 import { SubmissionCard } from './SubmissionCard';
 import { contestPath, isFlagSet, kindOf, searchIn, segmentOf, type Segment } from './submissionRecords';
 
-export interface ContestDetailsCardProps {
+interface ContestDetailsCardProps {
   itemDetails: ContestDetails | null;
   submissions: ContestResponse[];
   getContestDetails: (id: ContestId) => Promise<void>;

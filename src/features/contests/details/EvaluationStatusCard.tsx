@@ -3,7 +3,7 @@ import type { ContestEvaluation } from '../../../services/contestTypes';
 import { contestDetailsTexts as texts, DEFAULT_AVATAR } from './contestDetailsTexts';
 import { isFlagSet } from './submissionRecords';
 
-export interface EvaluationStatusCardProps {
+interface EvaluationStatusCardProps {
   evaluationInfo: ContestEvaluation;
 }
 

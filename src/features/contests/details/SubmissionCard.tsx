@@ -1,9 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { useOutcomeToast } from '../../../components/answers/useOutcomeToast';
+import { useId, useState } from 'react';
 import { useThread } from '../../../components/answers/useThread';
+import { useWrite } from '../../../components/answers/useWrite';
 import { ConfirmationModal } from '../../../components/ConfirmationModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { ask } from '../../../services/answers/outcome';
 import { statusOnly } from '../../../services/answers/schemas';
 import { contestResponseThread } from '../../../services/answers/threads';
 import { contestService } from '../../../services/contestService';
@@ -12,7 +11,7 @@ import { cardComments, cardLikes, contestDetailsTexts as texts } from './contest
 import { SubmissionDetailsModal } from './SubmissionDetailsModal';
 import { isFlagSet, isOwnResponse, kindIcon } from './submissionRecords';
 
-export interface SubmissionCardProps {
+interface SubmissionCardProps {
   submission: ContestResponse;
   getContestDetails: (id: ContestId) => Promise<void>;
   contestId: ContestId;
@@ -43,46 +42,28 @@ export function SubmissionCard({
 }: SubmissionCardProps) {
   const titleId = useId();
   const thread = useThread(contestResponseThread, submission);
-  const toast = useOutcomeToast();
   const [show, setShow] = useState({ isVisible: false });
   const [confirming, setConfirming] = useState<Deletion | null>(null);
-  const [deleting, setDeleting] = useState(false);
-
-  const alive = useRef(true);
-  const deletingRef = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { busy: deleting, send } = useWrite(
+    'response deletion',
+    ({ which, id }: { which: Deletion; id: ContestId }) =>
+      which === 'delete'
+        ? contestService.deleteContestResponseRecord(id)
+        : contestService.deleteContestResponseRecordForReattempt(id),
+    statusOnly,
+  );
 
   const own = isOwnResponse(submission);
   const kind = kindIcon(submission.media_type);
   const picture = passFailPicture(contest, submission, contestMarks);
 
   const remove = async (which: Deletion, id: ContestId | undefined) => {
-    if (id === undefined || deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      const call =
-        which === 'delete'
-          ? () => contestService.deleteContestResponseRecord(id)
-          : () => contestService.deleteContestResponseRecordForReattempt(id);
-      const outcome = await ask(`response ${which}`, call, statusOnly);
-      if (!alive.current) return;
-      // A refusal or a failure keeps the confirmation open, ready for another try.
-      if (outcome.kind !== 'data') {
-        toast(outcome);
-        return;
-      }
-      setConfirming(null);
-      void getContestDetails(contestId);
-    } finally {
-      deletingRef.current = false;
-      if (alive.current) setDeleting(false);
-    }
+    if (id === undefined) return;
+    const outcome = await send({ which, id });
+    // A refusal or a failure keeps the confirmation open, ready for another try.
+    if (outcome?.kind !== 'data') return;
+    setConfirming(null);
+    void getContestDetails(contestId);
   };
 
   const open = () => {

@@ -21,7 +21,7 @@ import {
 import { EvaluationStatusCard } from './EvaluationStatusCard';
 import { contestPath, isFlagSet, kindOf } from './submissionRecords';
 
-export interface SubmissionDetailsModalProps {
+interface SubmissionDetailsModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   data: ContestResponse;

@@ -11,7 +11,7 @@ const isId = (value: unknown): value is ContestId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** The signed-in user's id from the stored user; nothing when it is missing or unreadable. */
-export function signedInUserId(): ContestId | null {
+function signedInUserId(): ContestId | null {
   try {
     const parsed: unknown = JSON.parse(authService.getAuthUser() ?? 'null');
     return isRecord(parsed) && isId(parsed.id) ? parsed.id : null;
@@ -44,7 +44,7 @@ export function searchIn(responses: ContestResponse[], search: string): ContestR
   return responses.filter((r) => r.user_name.toLowerCase().includes(needle) || r.title.toLowerCase().includes(needle));
 }
 
-export interface KindIcon {
+interface KindIcon {
   mediaIcon: string;
   mediaIconClass: string;
 }

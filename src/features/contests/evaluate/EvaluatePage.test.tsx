@@ -28,10 +28,12 @@ async function open(data: Record<string, unknown> | null = target()) {
 
 const stars = (parameter: string) => within(screen.getByRole('radiogroup', { name: parameter }));
 const placeholder = () => document.querySelector('[data-placeholder="default"]');
-/** The form is drawn and its parameters have arrived. */
-async function settled() {
+const CLARITY = { id: 'p1', title: 'Clarity', scale: 5 };
+/** The form is drawn and its parameters have arrived; Clarity, when there, is rated 2 stars. */
+async function settled(user?: { click: (element: Element) => Promise<void> }) {
   await screen.findByRole('button', { name: texts.submit });
   await waitFor(() => expect(placeholder()).toBeNull());
+  if (user) await user.click(stars('Clarity').getByRole('radio', { name: '2 stars' }));
 }
 
 function serveParameters(items: unknown[]) {
@@ -143,31 +145,32 @@ describe('EvaluatePage', () => {
     await screen.findByText('Cardio detailing: heart-failure pitch');
   });
 
-  it('ends the placeholder on a refused parameter list and sends an empty rating record', async () => {
-    mockServer.use(fault('get', PARAMETERS, 'failed'));
-    answerEvaluations(refusal([]));
-    const requests = recordRequests();
-    const { user } = await open();
-    await screen.findByRole('button', { name: texts.submit });
-    await waitFor(() => expect(requests.some((r) => r.path === PARAMETERS)).toBe(true));
-    await user.type(screen.getByPlaceholderText(texts.feedback), 'Good.');
-    await user.click(screen.getByRole('button', { name: texts.submit }));
-    expect(await screen.findByRole('dialog', { name: 'Confirmation' })).toBeInTheDocument();
+  it.each<[string, Fault | unknown]>([
+    ['a refusal', 'failed'],
+    ['HTTP 500', 'http500'],
+    ['a dropped connection', 'network'],
+    ['a broken body', 'broken-body'],
+    ['data null', null],
+    ['data {}', {}],
+    ['the list as an object', { items: { id: 1 } }],
+  ])('says so and offers no Submit when the parameters end in %s', async (_, answer) => {
+    if (typeof answer === 'string') mockServer.use(fault('get', PARAMETERS, answer as Fault));
+    else
+      mockServer.use(
+        http.get(`${API}${PARAMETERS}`, () => HttpResponse.json({ status: 'success', message: '', data: answer })),
+      );
+    await open();
+    expect(await screen.findByText(texts.parametersLost)).toBeInTheDocument();
     expect(placeholder()).toBeNull();
-    expect(screen.getByText(texts.parametersLost)).toBeInTheDocument();
-    expect(requests.find((r) => r.path === EVALUATE)?.body).toMatchObject({ evaluations: {} });
+    expect(screen.queryByRole('button', { name: texts.submit })).toBeNull();
   });
 
-  it.each<Fault>(['http500', 'network', 'broken-body'])(
-    'says so when the parameters fail outright (%s)',
-    async (kind) => {
-      mockServer.use(fault('get', PARAMETERS, kind));
-      await open();
-      expect(await screen.findByText(texts.parametersLost)).toBeInTheDocument();
-      expect(placeholder()).toBeNull();
-      expect(screen.getByRole('button', { name: texts.submit })).toBeEnabled();
-    },
-  );
+  it('offers no Submit for a contest without rating parameters', async () => {
+    serveParameters([]);
+    await open();
+    expect(await screen.findByText(texts.noParameters)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts.submit })).toBeNull();
+  });
 
   it.each([
     ['continue and edit', ['continue', 'edit'], ['Edit', 'Continue']],
@@ -175,10 +178,10 @@ describe('EvaluatePage', () => {
     ['none', [], ['Cancel']],
     ['none at all', undefined, ['Cancel']],
   ])('offers the buttons of a refusal with options %s', async (_case, options, buttons) => {
-    serveParameters([]);
+    serveParameters([CLARITY]);
     answerEvaluations(refusal(options));
     const { user } = await open();
-    await settled();
+    await settled(user);
     await user.type(screen.getByPlaceholderText(texts.feedback), 'Again.');
     await user.click(screen.getByRole('button', { name: texts.submit }));
     const dialog = await screen.findByRole('dialog', { name: 'Confirmation' });
@@ -242,10 +245,10 @@ describe('EvaluatePage', () => {
     ['fails outright', 'network'],
     ['answers another status', { status: 200, body: { status: 'pending', message: '', data: {} } }],
   ])('frees the submit button when the evaluation %s', async (_case, kind) => {
-    serveParameters([]);
+    serveParameters([CLARITY]);
     mockServer.use(fault('post', EVALUATE, kind));
     const { user } = await open();
-    await settled();
+    await settled(user);
     await user.type(screen.getByPlaceholderText(texts.feedback), 'Fine.');
     await user.click(screen.getByRole('button', { name: texts.submit }));
     expect(await screen.findByText(texts.failed)).toBeInTheDocument();
@@ -254,11 +257,11 @@ describe('EvaluatePage', () => {
   });
 
   it('keeps an id with "/" whole in the query and encodes it on the way back', async () => {
-    serveParameters([]);
+    serveParameters([CLARITY]);
     answerEvaluations(success);
     const requests = recordRequests();
     const { user, router } = await open(target({ contest_id: 'a/b', response_id: 'r/1' }));
-    await settled();
+    await settled(user);
     expect(requests.find((r) => r.path === PARAMETERS)?.query.get('contest_id')).toBe('a/b');
     await user.type(screen.getByPlaceholderText(texts.feedback), 'Fine.');
     await user.click(screen.getByRole('button', { name: texts.submit }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import Spinner from 'react-bootstrap/Spinner';
 import { useLocation, useNavigate } from 'react-router';
 import { ConfirmationModal, type ConfirmationData } from '../../../components/ConfirmationModal';
@@ -6,12 +6,12 @@ import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { StarRating } from '../../../components/StarRating';
 import { showToast } from '../../../components/toast/showToast';
-import { useOutcomeToast } from '../../../components/answers/useOutcomeToast';
+import { useLoad } from '../../../components/answers/useLoad';
+import { useWrite } from '../../../components/answers/useWrite';
 import { ask } from '../../../services/answers/outcome';
-import { evaluationParameters, evaluationRefusal } from '../../../services/answers/schemas';
+import { evaluationParameters, evaluationRefusal, statusOnly } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { ContestId, EvaluationParameter, EvaluationRequest } from '../../../services/contestTypes';
-import { logger } from '../../../services/logger';
 import { evaluateTexts as texts } from './evaluateTexts';
 
 /** Who and what is evaluated, as the submission details sheet sends it. */
@@ -41,6 +41,8 @@ function readTarget(state: unknown): EvaluationTarget | null {
   };
 }
 
+const NO_PARAMETERS: EvaluationParameter[] = [];
+
 const unrated = (ratings: Ratings) => Object.values(ratings).some((stars) => stars === 0);
 
 /** Scores one contest response: a feedback text and stars per parameter of the contest. */
@@ -68,47 +70,33 @@ interface EvaluationFormProps {
 }
 
 function EvaluationForm({ target, navigate }: EvaluationFormProps) {
-  const [parameters, setParameters] = useState<EvaluationParameter[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [lost, setLost] = useState(false);
+  const params = useLoad(
+    () =>
+      ask(
+        'evaluation parameters',
+        () => contestService.getDetailingContestParameters(target.contest_id),
+        evaluationParameters,
+      ),
+    target.contest_id,
+  );
+  const { loading } = params;
+  // A refusal ends like a failure: the form stays usable without parameters, and the toast says why.
+  const lost = !loading && params.outcome !== null && params.outcome.kind !== 'data';
+  const parameters = params.data?.items ?? NO_PARAMETERS;
+  // Stars per parameter id; a parameter not yet rated has 0.
   const [ratings, setRatings] = useState<Ratings>({});
   const [feedback, setFeedback] = useState('');
   const [feedbackHint, setFeedbackHint] = useState(false);
   const [ratingsHint, setRatingsHint] = useState(false);
-  const [sending, setSending] = useState(false);
   const [lastBody, setLastBody] = useState<EvaluationRequest | undefined>();
   const [confirmation, setConfirmation] = useState<ConfirmationData | null>(null);
   const [showConfirmation, setShowConfirmation] = useState(false);
-  const alive = useRef(true);
-  const toast = useOutcomeToast();
-
-  useEffect(() => {
-    alive.current = true;
-    let current = true;
-    void ask(
-      'evaluation parameters',
-      () => contestService.getDetailingContestParameters(target.contest_id),
-      evaluationParameters,
-    ).then((outcome) => {
-      if (!current) return;
-      setLoading(false);
-      if (outcome.kind === 'data') {
-        const { items } = outcome.data;
-        setParameters(items);
-        setRatings(Object.fromEntries(items.map((item) => [String(item.id), 0])));
-        return;
-      }
-      // A refusal ends like a failure: the form stays usable without parameters, and the toast says why.
-      toast(outcome);
-      setParameters([]);
-      setRatings({});
-      setLost(true);
-    });
-    return () => {
-      current = false;
-      alive.current = false;
-    };
-  }, [target.contest_id, toast]);
+  const { busy: sending, send } = useWrite(
+    'evaluation',
+    (body: EvaluationRequest) => contestService.evaluateDetailingContestResponse(body),
+    statusOnly,
+    { refused: texts.failed, failed: texts.failed },
+  );
 
   const rate = (value: number, parameterId?: string | number) => {
     if (parameterId === undefined) return;
@@ -116,29 +104,19 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
   };
 
   const post = async (body: EvaluationRequest) => {
-    setSending(true);
-    try {
-      const { data: answer } = await contestService.evaluateDetailingContestResponse(body);
-      if (!alive.current) return;
-      if (isRecord(answer) && answer.status === 'success') {
-        showToast(texts.success, 'success');
-        void navigate(`/contests/${encodeURIComponent(String(target.contest_id))}`, {
-          state: { pageTitle: texts.detailsTitle },
-        });
-        return;
-      }
-      showToast(texts.failed, 'error');
-      // Only a refusal of a first attempt asks whether to send it anyway.
-      if (isRecord(answer) && answer.status === 'failed' && !('force' in body)) {
-        const { options } = evaluationRefusal.parse(answer.data);
-        setConfirmation({ btnOptions: options, message: typeof answer.message === 'string' ? answer.message : '' });
-        setShowConfirmation(true);
-      }
-    } catch (error: unknown) {
-      logger.warn('evaluation:', error instanceof Error ? error.message : 'failed');
-      if (alive.current) showToast(texts.failed, 'error');
-    } finally {
-      if (alive.current) setSending(false);
+    const outcome = await send(body);
+    if (outcome?.kind === 'data') {
+      showToast(texts.success, 'success');
+      void navigate(`/contests/${encodeURIComponent(String(target.contest_id))}`, {
+        state: { pageTitle: texts.detailsTitle },
+      });
+      return;
+    }
+    // Only the back end's own refusal of a first attempt asks whether to send it anyway.
+    if (outcome?.kind === 'refused' && outcome.details !== undefined && !('force' in body)) {
+      const { options } = evaluationRefusal.parse(outcome.details);
+      setConfirmation({ btnOptions: options, message: outcome.message ?? '' });
+      setShowConfirmation(true);
     }
   };
 
@@ -151,14 +129,15 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
       return;
     }
     setFeedbackHint(false);
+    const evaluations: Ratings = Object.fromEntries(parameters.map(({ id }) => [String(id), ratings[String(id)] ?? 0]));
     const body: EvaluationRequest = {
       feedback,
-      evaluations: ratings,
+      evaluations,
       response_id: target.response_id,
       contest_id: target.contest_id,
     };
     setLastBody(body);
-    if (unrated(ratings)) {
+    if (unrated(evaluations)) {
       setRatingsHint(true);
       showToast(texts.parametersRequired, 'error');
       return;
@@ -197,9 +176,9 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
       <hr />
       {loading ? (
         <PlaceholderCard type="default" />
-      ) : lost ? (
+      ) : lost || parameters.length === 0 ? (
         <p className="evaluate-lost" role="alert">
-          {texts.parametersLost}
+          {lost ? texts.parametersLost : texts.noParameters}
         </p>
       ) : (
         parameters.map((parameter) => {
@@ -221,21 +200,24 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
                 tooltipDefaultText=""
                 onUserRateChange={rate}
               />
-              {ratingsHint && ratings[id] === 0 && <div className="evaluate-required">{texts.required}</div>}
+              {ratingsHint && !ratings[id] && <div className="evaluate-required">{texts.required}</div>}
             </div>
           );
         })
       )}
-      <button type="submit" className="btn btn-theme w-100 evaluate-submit" disabled={sending}>
-        {sending ? (
-          <>
-            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-            {texts.loading}
-          </>
-        ) : (
-          texts.submit
-        )}
-      </button>
+      {/* Without its rating rows there is nothing to score: an evaluation of feedback alone is never offered. */}
+      {!loading && parameters.length > 0 && (
+        <button type="submit" className="btn btn-theme w-100 evaluate-submit" disabled={sending}>
+          {sending ? (
+            <>
+              <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
+              {texts.loading}
+            </>
+          ) : (
+            texts.submit
+          )}
+        </button>
+      )}
       <ConfirmationModal<EvaluationRequest>
         content_type="force-evaluation-submission-modal"
         show={showConfirmation}

@@ -11,5 +11,6 @@ export const evaluateTexts = {
   failed: 'Evaluation failed!',
   detailsTitle: 'Detailing Contest Details',
   parametersLost: 'The rating parameters could not be loaded. Please go back and try again.',
+  noParameters: 'This contest has no rating parameters to score.',
   noTarget: 'Nothing to evaluate here. Please open a response from its contest and choose Evaluate.',
 } as const;

@@ -9,7 +9,7 @@ import type { Contest, ContestId } from '../../../services/contestTypes';
 import { useNavigate } from 'react-router';
 import { contestListTexts, contestPath, DEFAULT_CONTEST_PICTURE, textOr, UPLOAD_ACTION } from './contestListTexts';
 
-export interface ContestCardProps {
+interface ContestCardProps {
   item: Contest;
   className?: string;
   handleContestCardClick: (id: ContestId) => void;

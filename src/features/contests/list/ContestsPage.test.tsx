@@ -29,7 +29,7 @@ const contest = (overrides: Partial<Contest>): Contest => ({
   id: 9,
   title: 'Spring pitch',
   description: 'Pitch it.',
-  user_info: { name: 'Training' },
+  user_info: { name: 'Training', avatar: '' },
   expiry_date: { day: '09', month: 'Jan', year: '2027' },
   button: { title: 'Open', action: 'details' },
   ...overrides,
@@ -157,8 +157,8 @@ describe('ContestsPage', () => {
         ? { item: expect.objectContaining({ id: item.id, title: item.title, button: item.button }) }
         : state,
     );
-    // The header keeps the list's title on the way to the upload screen.
-    const title = state === 'item' ? 'Detailing Contests' : 'Detailing Contest Details';
+    // Without a page title in the state the header shows the route's own.
+    const title = state === 'item' ? 'Upload Response' : 'Detailing Contest Details';
     await waitFor(() => expect(document.querySelector('.header-title')).toHaveTextContent(title));
     await waitFor(() => expect(document.querySelector('.contests-page')).toBeNull());
   });

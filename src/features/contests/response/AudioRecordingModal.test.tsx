@@ -8,7 +8,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+} from '../../../testing/responseTestSteps';
 import { useCounter } from './useCounter';
 
 /** The dialog as the audio form holds it, with the form's counter. */
@@ -72,6 +72,11 @@ describe('AudioRecordingModal', () => {
   });
 });
 
+let mounted: { unmount: () => void } | null = null;
+afterEach(() => {
+  mounted = null;
+});
+
 describe('voice recording in the audio form', () => {
   it('opens only once the device can record and has the permission', async () => {
     fakeVoiceRecorder.hasAudioRecordingPermission.mockResolvedValueOnce(false);
@@ -133,12 +138,54 @@ describe('voice recording in the audio form', () => {
     expect(statusOf(sheet)).toHaveTextContent(over ? 'Upload limit exceeds 1:01 min' : '"Uploaded file: " 1:00 min');
   });
 
-  it('a failed start says so and leaves the dialog ready to try again', async () => {
-    fakeVoiceRecorder.startRecording.mockRejectedValueOnce(new Error('busy'));
+  it.each([
+    ['throws', () => fakeVoiceRecorder.startRecording.mockRejectedValueOnce(new Error('busy'))],
+    ['answers { value: false }', () => fakeVoiceRecorder.startRecording.mockResolvedValueOnce(false)],
+  ])('a start that %s says so and leaves the dialog ready to try again', async (_, refuse) => {
+    refuse();
     const { user, dialog } = await openRecorder();
     await user.click(dialog.getByRole('button', { name: 'Start Recording' }));
     expect(await screen.findByText('Unable to start recording!')).toBeInTheDocument();
     expect(dialog.getByRole('button', { name: 'Start Recording' })).toBeInTheDocument();
+  });
+
+  it('stops a recording an earlier page left running before it starts', async () => {
+    fakeVoiceRecorder.isRecording.mockResolvedValueOnce(true);
+    const { user, dialog } = await openRecorder();
+    await user.click(dialog.getByRole('button', { name: 'Start Recording' }));
+    expect(await dialog.findByRole('button', { name: 'Stop Recording' })).toBeInTheDocument();
+    expect(fakeVoiceRecorder.stopRecording.mock.invocationCallOrder[0]).toBeLessThan(
+      fakeVoiceRecorder.startRecording.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it.each([
+    [
+      'the sheet closes',
+      async (sheet: Awaited<ReturnType<typeof openRecorder>>['sheet']) => {
+        fireEvent.click(sheet.getByRole('button', { name: 'Close' }));
+      },
+    ],
+    [
+      'the screen goes',
+      async () => {
+        mounted?.unmount();
+      },
+    ],
+    [
+      'the page is hidden',
+      async () => {
+        window.dispatchEvent(new Event('pagehide'));
+      },
+    ],
+  ])('stops a running recording when %s, once', async (_, leave) => {
+    const app = await openRecorder();
+    mounted = app;
+    await app.user.click(app.dialog.getByRole('button', { name: 'Start Recording' }));
+    await app.dialog.findByRole('button', { name: 'Stop Recording' });
+    expect(fakeVoiceRecorder.stopRecording).not.toHaveBeenCalled();
+    await act(() => leave(app.sheet));
+    await waitFor(() => expect(fakeVoiceRecorder.stopRecording).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -173,6 +220,7 @@ describe('voice recording in the audio form', () => {
       'src',
       'blob:http://127.0.0.1/response-2',
     );
+    playerReports(3);
     expect(statusOf(sheet)).toHaveTextContent('3 B');
   });
 });

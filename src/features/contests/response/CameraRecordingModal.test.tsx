@@ -4,7 +4,8 @@ import { showToast } from '../../../components/toast/showToast';
 import { RtcClientProvider } from '../../../native/RtcClientContext';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import { contestService } from '../../../services/contestService';
-import { fakeRtc, fakeVolumes } from '../../../testing/nativeFakes';
+import { fakePreferences, fakeRtc, fakeState, fakeVolumes } from '../../../testing/nativeFakes';
+import { KEPT_LEVELS_KEY } from './callVolumes';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
 import type { Limit } from './responseMediaRules';
 import { useCounter } from './useCounter';
@@ -202,31 +203,57 @@ describe('CameraRecordingModal', () => {
     expect(view.closes()).toBe(1);
   });
 
-  it('gives the phone back the levels it had, whichever way the dialog ends', async () => {
+  function phoneLevels() {
     fakeVolumes.getVolumeLevel.mockImplementation(async (type: number) => {
       if (type === 4) throw new Error('not readable');
       return type + 2;
     });
     fakeVolumes.setVolumeLevel.mockResolvedValue(undefined);
+  }
+  // What the phone had, with 10 for the level that could not be read.
+  const HAD = [2, 3, 4, 5, 10, 7, 8, 9, 10];
+
+  it.each<[string, (view: ReturnType<typeof setup>) => Promise<void>]>([
+    ['it goes away', async (view) => view.unmount()],
+    ['its close button is tapped', () => tap('Close')],
+    ['the page is hidden', async () => void window.dispatchEvent(new Event('pagehide'))],
+  ])('keeps the levels before it lowers them and gives them back when %s', async (_, leave) => {
+    phoneLevels();
+    const view = setup();
+    await flush();
+    const sets = fakeVolumes.setVolumeLevel.mock.calls;
+    expect(sets).toHaveLength(9);
+    expect(sets.every(([, level]) => level === 1)).toBe(true);
+    // Kept before the first stream went down, so that a reload cannot lose them.
+    expect(fakePreferences.set).toHaveBeenCalledWith(KEPT_LEVELS_KEY, JSON.stringify(HAD));
+    expect(fakePreferences.set.mock.invocationCallOrder[0]).toBeLessThan(
+      fakeVolumes.setVolumeLevel.mock.invocationCallOrder[0]!,
+    );
+    await act(() => leave(view));
+    await flush();
+    expect(sets.slice(9)).toEqual(HAD.map((level, type) => [type, level]));
+    expect(fakeState.preferences.has(KEPT_LEVELS_KEY)).toBe(false);
+  });
+
+  it('lowers again on Start without overwriting the kept levels', async () => {
+    phoneLevels();
     const view = setup();
     await flush();
     await tap('Start');
+    expect(fakeVolumes.setVolumeLevel.mock.calls).toHaveLength(18);
+    expect(fakePreferences.set).toHaveBeenCalledTimes(1);
     view.unmount();
     await flush();
-    const sets = fakeVolumes.setVolumeLevel.mock.calls;
-    // Down to 1 when ready and again on Start, then back: a level that could not be read gets 10.
-    expect(sets.slice(0, 18).every(([, level]) => level === 1)).toBe(true);
-    expect(sets.slice(18)).toEqual([
-      [0, 2],
-      [1, 3],
-      [2, 4],
-      [3, 5],
-      [4, 10],
-      [5, 7],
-      [6, 8],
-      [7, 9],
-      [8, 10],
-    ]);
+    expect(fakeVolumes.setVolumeLevel.mock.calls.slice(18)).toEqual(HAD.map((level, type) => [type, level]));
+    expect(fakeRtc.leave).toHaveBeenCalled();
+  });
+
+  it('a publish that fails closes the dialog and leaves the channel', async () => {
+    fakeRtc.publishLocalTracks.mockRejectedValueOnce(new Error('no camera'));
+    const view = setup();
+    await flush();
+    expect(toasts()).toEqual([['Failed to connect to camera!', 'error']]);
+    expect(view.closes()).toBe(1);
     expect(fakeRtc.leave).toHaveBeenCalled();
   });
 

@@ -7,13 +7,13 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
 import { useRtcClient } from '../../../native/RtcClientContext';
 import type { RtcLocalTracks } from '../../../native/rtcClient';
-import { volumesPlugin, type StreamType } from '../../../native/volumesPlugin';
 import { ask } from '../../../services/answers/outcome';
 import { callDetailsAnswer, statusOnly, stoppedRecording } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { CallDetails, ContestId } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
+import { lowerCallVolumes, restoreCallVolumes } from './callVolumes';
 import { timeText, type Limit } from './responseMediaRules';
 import {
   AUTO_STOP_MARGIN_SECONDS,
@@ -39,24 +39,7 @@ export interface CameraRecordingModalProps {
   handleSaveCameraRecording: (recording: CameraRecording) => void;
 }
 
-const STREAM_TYPES: StreamType[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
-/** The level a stream gets back when its own could not be read. */
-const FALLBACK_LEVEL = 10;
-const CALL_LEVEL = 1;
 const COVER_PICTURE = '/img/default-bg-low-quality.jpg';
-
-/** Sets each stream's level in turn; the first refusal ends the run. */
-async function setLevels(level: (type: StreamType) => number): Promise<void> {
-  for (const type of STREAM_TYPES) await volumesPlugin.setVolumeLevel(type, level(type));
-}
-
-async function readLevels(): Promise<number[]> {
-  const levels: number[] = [];
-  for (const type of STREAM_TYPES) {
-    levels.push(await volumesPlugin.getVolumeLevel(type).catch(() => FALLBACK_LEVEL));
-  }
-  return levels;
-}
 
 /**
  * The in-app camera: joins the contest's video channel and lets the back end record it between Start and
@@ -85,25 +68,10 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
   const ticket = useRef(0);
   const busy = useRef({ starting: false, stopping: false, recording: false });
   const timers = useRef<{ idle?: number; idleClose?: number; autoStop?: number }>({});
-  // Volume runs go one after another; `saved` holds the levels found before the call turned them down.
-  const volume = useRef<{ queue: Promise<void>; saved: number[] | null }>({ queue: Promise.resolve(), saved: null });
   const tile = useRef<HTMLDivElement>(null);
 
-  const enqueueVolume = (run: () => Promise<void>) => {
-    volume.current.queue = volume.current.queue.then(run).catch(() => undefined);
-  };
-  const lowerVolume = () =>
-    enqueueVolume(async () => {
-      volume.current.saved ??= await readLevels();
-      await setLevels(() => CALL_LEVEL);
-    });
-  const restoreVolume = () =>
-    enqueueVolume(async () => {
-      const saved = volume.current.saved;
-      if (!saved) return;
-      volume.current.saved = null;
-      await setLevels((type) => saved[type] ?? FALLBACK_LEVEL);
-    });
+  const lowerVolume = () => void lowerCallVolumes();
+  const restoreVolume = () => void restoreCallVolumes();
 
   const clearTimers = () => {
     const { idle, idleClose, autoStop } = timers.current;
@@ -214,15 +182,16 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
     if (tracks && cameraOn && connected && tile.current) tracks.playVideo(tile.current);
   }, [tracks, cameraOn, connected]);
 
-  // Whichever way the dialog goes, the phone gets its own levels back and no timer outlives it.
-  useEffect(
-    () => () => {
+  // Whichever way the dialog goes, the phone gets its own levels back and no timer outlives it. A reload
+  // or the system ending the web view runs no unmount: `pagehide` does, and the next start finds the record.
+  useEffect(() => {
+    window.addEventListener('pagehide', restoreVolume);
+    return () => {
+      window.removeEventListener('pagehide', restoreVolume);
       clearTimers();
       restoreVolume();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+    };
+  }, []);
 
   const handleStopRecordingAction = async () => {
     const details = call.current;

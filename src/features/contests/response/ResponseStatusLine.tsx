@@ -5,13 +5,22 @@ export interface ResponseStatusLineProps {
   /** A picked file or a voice recording is held. */
   hasFile: boolean;
   over: boolean;
+  /** The held file passed its checks; until then no green box promises that Submit will take it. */
+  checked: boolean;
   duration: number;
   sizeText: string;
   /** The video form sets the duration right after the label's closing quote mark. */
   tight?: boolean;
 }
 
-export function ResponseStatusLine({ hasFile, over, duration, sizeText, tight = false }: ResponseStatusLineProps) {
+export function ResponseStatusLine({
+  hasFile,
+  over,
+  checked,
+  duration,
+  sizeText,
+  tight = false,
+}: ResponseStatusLineProps) {
   const time = formatDurationInMinutes(duration);
   let line = null;
   if (!hasFile) {
@@ -23,7 +32,7 @@ export function ResponseStatusLine({ hasFile, over, duration, sizeText, tight = 
         {`${texts.limitExceeds} ${time}${sizeText ? ` and ${sizeText}` : ''}`}
       </span>
     );
-  } else {
+  } else if (checked) {
     line = (
       <span className="response-status-box response-status-within">
         <span>{`${texts.uploadedFile}${tight ? '' : ' '}${time}`}</span>

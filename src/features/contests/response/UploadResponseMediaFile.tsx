@@ -1,5 +1,5 @@
 import { filesize } from 'filesize';
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import Ratio from 'react-bootstrap/Ratio';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
@@ -16,16 +16,17 @@ import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import {
   base64Bytes,
-  isAllowedType,
   isOverLimits,
   recordingMediaType,
   recordingSeconds,
+  responseFileExtension,
   responseLimits,
 } from './responseMediaRules';
 import { responseTexts as texts } from './responseTexts';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
 import { useFileInputs } from './useFileInputs';
+import { useLengthDeadline } from './useLengthDeadline';
 import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit, type ChosenResponse, type ResponseMediaKind } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
@@ -40,6 +41,15 @@ export interface UploadResponseMediaFileProps {
 }
 
 const RATIOS: Record<string, '21x9' | '1x1'> = { audio: '21x9', image: '1x1' };
+
+/** Stops a recording nobody waits for; what it recorded is dropped. */
+async function stopAbandonedRecording(): Promise<void> {
+  try {
+    await voiceRecorderPlugin.stopRecording();
+  } catch (error) {
+    logger.warn('abandoned voice recording did not stop', error instanceof Error ? error.message : 'unknown');
+  }
+}
 
 /** The audio, image and pdf response form: a title and one file, checked against the contest's limits. */
 export function UploadResponseMediaFile({
@@ -59,6 +69,7 @@ export function UploadResponseMediaFile({
   const player = usePlayerUrl();
   const { counter, handleStart, handlePause, handleReset } = useCounter(0, true);
   const { cameraInput, galleryInput, emptyInputs } = useFileInputs();
+  const recorderRunning = useRef(false);
 
   const limits = responseLimits(data?.limits);
   const chosenSize = chosen ? (chosen.kind === 'file' ? chosen.file.size : chosen.recording.size) : 0;
@@ -77,10 +88,25 @@ export function UploadResponseMediaFile({
     },
   });
 
+  const dropChosen = () => {
+    setChosen(null);
+    setChecked(false);
+    setSizeText('');
+    handleReset();
+    emptyInputs();
+    player.clear();
+  };
+  // A file Submit could not send is turned away while the rep still has the picker in mind.
+  const refusePick = () => {
+    dropChosen();
+    showToast(texts.invalidFile, 'error');
+  };
+  const lengthDeadline = useLengthDeadline(refusePick);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.files?.[0];
     if (!picked) return;
-    if (!isAllowedType(mediaType, picked)) {
+    if (picked.size === 0 || responseFileExtension(mediaType, picked) === null) {
       event.target.value = '';
       showToast(texts.invalidFile, 'error');
       return;
@@ -90,6 +116,7 @@ export function UploadResponseMediaFile({
     if (mediaType === 'audio') {
       setChecked(false);
       player.fromBlob(picked);
+      lengthDeadline.start();
     } else {
       // Pictures and documents have no player to wait for.
       setChecked(true);
@@ -97,19 +124,45 @@ export function UploadResponseMediaFile({
     }
   };
 
+  // A picked file counts as checked once its player knows its length; a recording's length is the
+  // recorder's, so the first progress report checks it.
+  const handleDuration = (seconds: number) => {
+    if (chosen?.kind !== 'file' || !(seconds > 0)) return;
+    lengthDeadline.stop();
+    setDuration(Math.round(seconds));
+    setChecked(true);
+  };
+
   const handleProgress = () => {
-    if (chosen) setChecked(true);
+    if (chosen?.kind === 'recording') setChecked(true);
+  };
+
+  const handlePlayerError = () => {
+    if (chosen?.kind === 'file') {
+      lengthDeadline.stop();
+      refusePick();
+    }
   };
 
   const handleRemoveFile = () => {
     if (!chosen) return;
-    setChosen(null);
-    setChecked(false);
-    setSizeText('');
-    handleReset();
-    emptyInputs();
-    player.clear();
+    lengthDeadline.stop();
+    dropChosen();
   };
+
+  // Nothing stops the recorder once the form or the page is gone, so it is stopped on the way out.
+  useEffect(() => {
+    const leave = () => {
+      if (!recorderRunning.current) return;
+      recorderRunning.current = false;
+      void stopAbandonedRecording();
+    };
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      leave();
+    };
+  }, []);
 
   const onRecordBtnClick = async () => {
     try {
@@ -127,7 +180,10 @@ export function UploadResponseMediaFile({
 
   const onRecordingStart = async () => {
     try {
-      await voiceRecorderPlugin.startRecording();
+      // A recording an earlier page left running would refuse this start, and every later one.
+      if (await voiceRecorderPlugin.isRecording().catch(() => false)) await stopAbandonedRecording();
+      if (!(await voiceRecorderPlugin.startRecording())) throw new Error('the recorder refused to start');
+      recorderRunning.current = true;
       return true;
     } catch (error) {
       logger.warn('voice recording did not start', error instanceof Error ? error.message : 'unknown');
@@ -140,6 +196,7 @@ export function UploadResponseMediaFile({
     let bytes: Uint8Array<ArrayBuffer> | null = null;
     let result: Awaited<ReturnType<typeof voiceRecorderPlugin.stopRecording>> | undefined;
     try {
+      recorderRunning.current = false;
       result = await voiceRecorderPlugin.stopRecording();
       if (result?.recordDataBase64) bytes = base64Bytes(result.recordDataBase64);
     } catch (error) {
@@ -161,7 +218,8 @@ export function UploadResponseMediaFile({
         size: bytes.length,
       },
     });
-    // The player's progress report runs the check, as for a picked file.
+    // The player's progress report runs the check.
+    lengthDeadline.stop();
     setChecked(false);
     setSizeText(filesize(bytes.length, { standard: 'jedec' }));
     emptyInputs();
@@ -198,6 +256,8 @@ export function UploadResponseMediaFile({
               <button
                 type="button"
                 className="btn btn-outline-primary response-source"
+                // A recording made now would be dropped by the submit's reset.
+                disabled={submit.submitting}
                 onClick={() => void onRecordBtnClick()}
               >
                 <AppIcon tag="audio1" className="font-18 me-1" />
@@ -216,18 +276,16 @@ export function UploadResponseMediaFile({
         </div>
       )}
       <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
-      <ResponseStatusLine hasFile={marked} over={over} duration={duration} sizeText={sizeText} />
+      <ResponseStatusLine hasFile={marked} over={over} checked={checked} duration={duration} sizeText={sizeText} />
       {marked && (
         <div className="response-preview">
           {mediaType === 'audio' ? (
             <CustomAudioViewer
               url={player.url}
               allowControls
-              onDuration={(seconds) => {
-                // A recording's length is the recorder's, never the player's.
-                if (chosen?.kind === 'file') setDuration(Math.round(seconds));
-              }}
+              onDuration={handleDuration}
               onProgress={handleProgress}
+              onError={handlePlayerError}
             />
           ) : (
             <Ratio aspectRatio={RATIOS[mediaType] ?? '16x9'}>

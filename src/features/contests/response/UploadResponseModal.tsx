@@ -2,7 +2,9 @@ import Card from 'react-bootstrap/Card';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import type { Contest, ContestId } from '../../../services/contestTypes';
 import { responseLimits, type Limit } from './responseMediaRules';
+import { useRunningUpload } from './responseUploads';
 import { responseTexts as texts, uploadKindLabel } from './responseTexts';
+import { RunningUploadCard } from './RunningUploadCard';
 import { UploadResponseMediaFile } from './UploadResponseMediaFile';
 import { UploadResponseVideoFile } from './UploadResponseVideoFile';
 
@@ -56,6 +58,9 @@ export function UploadResponseModal({
   const kind = uploadMediaType.toLowerCase();
   const limits = responseLimits(data?.limits);
   const noteDuration = kind === 'video' ? limits.video : kind === 'audio' ? limits.audio : 'NA';
+  // While a submit whose form has gone still runs, every opening shows it instead of a new form.
+  const running = useRunningUpload(contestId);
+  const away = running !== null && !running.attached;
   return (
     <BottomSheetModal
       show={show.isVisible}
@@ -64,8 +69,10 @@ export function UploadResponseModal({
       className="upload-response-modal"
       bodyClassName="upload-response-body"
     >
-      <LimitsNote size={limits.size} duration={noteDuration} />
+      {away && show.isVisible && <RunningUploadCard upload={running} />}
+      {!away && <LimitsNote size={limits.size} duration={noteDuration} />}
       {show.isVisible &&
+        !away &&
         (kind === 'video' ? (
           <UploadResponseVideoFile
             mediaType={kind}

@@ -1,5 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { db } from '../../../../mock-api/db';
+import type { Contest } from '../../../services/contestTypes';
+import { fault } from '../../../../mock-api/faults';
+import { outcomeTexts } from '../../../services/answers/outcome';
+import { mockServer } from '../../../testing/mockServer';
 import {
   contestItem,
   openSheet,
@@ -7,10 +11,13 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+  submitVideoAndCloseSheet,
+  type Sheet,
+} from '../../../testing/responseTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const MB = 1024 * 1024;
+const DETAILS = 'detailing/contest/details';
 
 describe('UploadResponsePage', () => {
   it('draws a card per kind as the contest writes it, a glyph only for the known spellings', async () => {
@@ -25,10 +32,29 @@ describe('UploadResponsePage', () => {
     expect(pdf.querySelector('svg, .app-icon')).toBeNull();
   });
 
-  it('without a contest shows empty quote marks and no card', async () => {
+  it('opened by its address, loads the contest its path names and offers its kinds', async () => {
+    const { requests } = await openUploadScreen(null);
+    // Seed contest 3: "Launch week photo wall", images only.
+    expect(await screen.findByText('"Launch week photo wall"')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Upload image/ })).toBeInTheDocument();
+    expect(requests.filter((r) => r.path === DETAILS).map((r) => r.query.get('id'))).toEqual(['3']);
+  });
+
+  it('with its contest in the navigation state asks for nothing', async () => {
+    const { requests } = await openUploadScreen(contestItem({ title: 'Carried' }));
+    expect(screen.getByText('"Carried"')).toBeInTheDocument();
+    expect(requests.filter((r) => r.path === DETAILS)).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', fault('get', DETAILS, 'failed', 'No such contest.'), 'No such contest.'],
+    ['lost', fault('get', DETAILS, 'network'), outcomeTexts.unreachable],
+  ])('opened by its address, a load that is %s shows the empty intro with a message', async (_, override, message) => {
+    mockServer.use(override);
     await openUploadScreen(null);
-    expect(screen.getByText('""')).toBeInTheDocument();
+    expect(await screen.findByText('""')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Upload / })).toBeNull();
+    expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
   it.each([
@@ -184,5 +210,122 @@ describe('UploadResponsePage', () => {
     sheet = await openSheet(user, 'image');
     expect(statusOf(sheet)).toHaveTextContent('No file selected');
     expect(sheet.getByPlaceholderText('title')).toHaveValue('');
+  });
+});
+
+describe('pick-time checks', () => {
+  const audioContest = contestItem({ id: 6, response_types: ['audio'], limits: { size: 10, audio: 90 } });
+  const videoContest = contestItem({ id: 6, response_types: ['video'], limits: { size: 100, video: 120 } });
+
+  /** Picks through the input's change, as a phone's picker hands over whatever it likes. */
+  function pick(sheet: Sheet, file: File) {
+    fireEvent.change(sheet.getByLabelText('Gallery'), { target: { files: [file] } });
+  }
+
+  async function expectRefused(sheet: Sheet, title: string) {
+    expect(await screen.findByText('Upload Valid File')).toBeInTheDocument();
+    expect(statusOf(sheet)).not.toHaveTextContent('Uploaded file');
+    expect(document.querySelector('.response-preview')).toBeNull();
+    expect(sheet.getByLabelText('Gallery')).toBeEnabled();
+    expect(sheet.getByPlaceholderText('title')).toHaveValue(title);
+  }
+
+  it.each<[string, Contest, string, () => File, (() => void) | null]>([
+    ['an audio file with no extension and no type', audioContest, 'audio', () => sizedFile('IMG_2024', '', MB), null],
+    ['an empty picture', contestItem(), 'image', () => sizedFile('wall.png', 'image/png', 0), null],
+    [
+      'a junk video its player cannot read',
+      videoContest,
+      'video',
+      () => sizedFile('pitch.mp4', 'video/mp4', 2 * MB),
+      () => fireEvent.error(document.querySelector('.response-preview video')!),
+    ],
+    [
+      'an audio file its player cannot read',
+      audioContest,
+      'audio',
+      () => sizedFile('talk.mp3', 'audio/mpeg', MB),
+      () => fireEvent.error(document.querySelector('.response-preview audio')!),
+    ],
+  ])('refuses %s at once; the sheet and its title stay', async (_case, contest, kind, file, after) => {
+    standInObjectUrls();
+    const { user, requests } = await openUploadScreen(contest);
+    const sheet = await openSheet(user, kind);
+    await user.type(sheet.getByPlaceholderText('title'), 'My take');
+    pick(sheet, file());
+    // Before the player has a word, nothing promises that Submit will take the file.
+    expect(statusOf(sheet)).not.toHaveTextContent('Uploaded file');
+    after?.();
+    await expectRefused(sheet, 'My take');
+    expect(requests.filter((r) => /upload|record/.test(r.path))).toEqual([]);
+  });
+
+  it('refuses a video whose player reports no length within 10 s', async () => {
+    standInObjectUrls();
+    const { user } = await openUploadScreen(videoContest);
+    const sheet = await openSheet(user, 'video');
+    await user.type(sheet.getByPlaceholderText('title'), 'Slow');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    pick(sheet, sizedFile('pitch.mp4', 'video/mp4', 2 * MB));
+    act(() => vi.advanceTimersByTime(9_900));
+    expect(document.querySelector('.response-preview video')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(100));
+    vi.useRealTimers();
+    await expectRefused(sheet, 'Slow');
+  });
+
+  it('takes an unlabelled file by its extension and sends that extension', async () => {
+    standInObjectUrls();
+    const { user, requests } = await openUploadScreen(audioContest);
+    const sheet = await openSheet(user, 'audio');
+    pick(sheet, sendableFile('memo.m4a', ''));
+    playerReports(12);
+    expect(statusOf(sheet)).toHaveTextContent('"Uploaded file: " 0:12 min and 2 KB', { normalizeWhitespace: true });
+    await user.type(sheet.getByPlaceholderText('title'), 'Memo');
+    await user.click(sheet.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Contest Response Saved')).toBeInTheDocument();
+    expect(requests.find((r) => r.path.endsWith('getsigneduploadurl'))?.body).toMatchObject({ fileextention: 'm4a' });
+  });
+});
+
+describe('an upload whose sheet was closed', () => {
+  it('shows on the upload screen, takes the place of every form, and ends on the details once', async () => {
+    standInObjectUrls();
+    const contest = contestItem({ id: 6, response_types: ['video', 'image'], limits: null });
+    const { user, router } = await openUploadScreen(contest);
+    let sheet = await openSheet(user, 'video');
+    const { release } = await submitVideoAndCloseSheet(user, sheet, 'Once');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Upload video' })).toBeNull());
+
+    const running = await screen.findByTestId('running-upload');
+    expect(running).toHaveTextContent('Upload video');
+    expect(within(running).getByText('Uploading:')).toBeInTheDocument();
+    // Any kind's sheet shows the running upload, with no form to submit again.
+    sheet = await openSheet(user, 'image');
+    expect(sheet.getByTestId('running-upload')).toHaveTextContent('Upload video');
+    expect(sheet.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    const moves: string[] = [];
+    router.subscribe((state) => moves.push(state.location.pathname));
+    release();
+    expect(await screen.findByText('Contest Response Saved')).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/contests/6'));
+    expect(moves.filter((path) => path === '/contests/6')).toHaveLength(1);
+    expect(db.contests.responses.filter((r) => r.title === 'Once')).toHaveLength(1);
+  });
+});
+
+describe('the running upload card', () => {
+  it('cancels the upload behind the same confirmation', async () => {
+    standInObjectUrls();
+    const { user } = await openUploadScreen(contestItem({ id: 6, response_types: ['video'], limits: null }));
+    await submitVideoAndCloseSheet(user, await openSheet(user, 'video'), 'Never');
+    const running = await screen.findByTestId('running-upload');
+    await user.click(within(running).getByRole('button', { name: 'Cancel Upload' }));
+    const confirm = within(await screen.findByRole('dialog', { name: 'Confirmation' }));
+    await user.click(confirm.getByRole('button', { name: 'Cancel Upload' }));
+    expect(await screen.findByText('Uploading cancelled!')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('running-upload')).toBeNull());
+    expect(db.contests.responses.some((r) => r.title === 'Never')).toBe(false);
   });
 });

@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation, useParams } from 'react-router';
+import { useLoad } from '../../../components/answers/useLoad';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
+import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { devicePlugin } from '../../../native/devicePlugin';
+import { ask } from '../../../services/answers/outcome';
+import { contestDetailsAnswer } from '../../../services/answers/schemas';
+import { contestService } from '../../../services/contestService';
 import type { Contest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
 import { responseLimits } from './responseMediaRules';
+import { useRunningUpload, useUploadScreen } from './responseUploads';
 import { responseTexts as texts, uploadKindLabel } from './responseTexts';
+import { RunningUploadCard } from './RunningUploadCard';
 import { UploadResponseModal } from './UploadResponseModal';
 
 const KIND_ICONS: Record<string, string> = { video: 'play1', audio: 'consult1', pdf: 'pdf1', image: 'image2' };
@@ -17,13 +24,23 @@ function contestFrom(state: unknown): Contest | null {
   return item && typeof item === 'object' ? (item as Contest) : null;
 }
 
+const loadContest = (id: string) =>
+  ask('contest details', () => contestService.getContestDetails(id), contestDetailsAnswer);
+
 /** The kinds of response a contest takes, one card each; a card opens that kind's upload sheet. */
 export function UploadResponsePage() {
   const location = useLocation();
-  const contest = contestFrom(location.state);
+  const { contestId = '' } = useParams();
+  const carried = contestFrom(location.state);
+  // Opened by its address (a reload, a link) the screen has no contest with it: it asks for the one its
+  // path names. Only when that fails does the intro stand empty, with the load's toast.
+  const loaded = useLoad(() => loadContest(contestId), contestId, { enabled: !carried });
+  const contest = carried ?? loaded.data?.contest ?? null;
   const [modal, setModal] = useState({ isVisible: false });
   const [kind, setKind] = useState('');
   const [platform, setPlatform] = useState('');
+  useUploadScreen(contest?.id);
+  const running = useRunningUpload(contest?.id);
 
   useEffect(() => {
     let alive = true;
@@ -43,11 +60,20 @@ export function UploadResponsePage() {
   const size = responseLimits(contest?.limits).size;
   const title = typeof contest?.title === 'string' ? contest.title : '';
 
+  if (loaded.loading) {
+    return (
+      <PageContentWrapper className="upload-response-page container">
+        <PlaceholderCard type="details" />
+      </PageContentWrapper>
+    );
+  }
+
   return (
     <PageContentWrapper className="upload-response-page container">
       <p className="upload-response-intro">
         {texts.selectSource} <strong>{`"${title}"`}</strong>
       </p>
+      {running && !running.attached && !modal.isVisible && <RunningUploadCard upload={running} />}
       {kinds.length > 0 && (
         <div className="upload-response-grid">
           {kinds.map((type, index) => (

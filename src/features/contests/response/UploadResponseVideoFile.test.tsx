@@ -1,4 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { fault } from '../../../../mock-api/faults';
+import { API } from '../../../../mock-api/respond';
+import { mockServer } from '../../../testing/mockServer';
 import { fakeDevice, setPlatform } from '../../../testing/nativeFakes';
 import {
   contestItem,
@@ -7,7 +11,7 @@ import {
   playerReports,
   standInObjectUrls,
   statusOf,
-} from './responseTestSteps';
+} from '../../../testing/responseTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const videoContest = (limits: { size?: number; video?: number } | null = { size: 100, video: 60 }) =>
@@ -80,7 +84,8 @@ describe('UploadResponseVideoFile', () => {
     const sheet = await openSheet(user, 'video');
     const gallery = sheet.getByLabelText('Gallery');
     await user.upload(gallery, sendableFile('picked.mp4', 'video/mp4'));
-    expect(statusOf(sheet)).toHaveTextContent('"Uploaded file: "0:00 min and 2 KB', { normalizeWhitespace: true });
+    playerReports(5);
+    expect(statusOf(sheet)).toHaveTextContent('"Uploaded file: "0:05 min and 2 KB', { normalizeWhitespace: true });
 
     await user.click(sheet.getByRole('button', { name: 'Camera' }));
     await user.click(await screen.findByRole('button', { name: 'Start' }));
@@ -105,6 +110,54 @@ describe('UploadResponseVideoFile', () => {
       media_type: 'video',
       media_url: recorded,
     });
+  });
+
+  it('on Android a refused record keeps the camera recording for another Submit', async () => {
+    setPlatform('android');
+    mockServer.use(fault('post', RECORD, 'failed'));
+    const { user, requests, router } = await openUploadScreen(videoContest());
+    const sheet = await openSheet(user, 'video');
+    await user.click(sheet.getByRole('button', { name: 'Camera' }));
+    await user.click(await screen.findByRole('button', { name: 'Start' }));
+    await user.click(await screen.findByRole('button', { name: 'Stop' }));
+    await screen.findByText('Video saved successfully!');
+    const recorded = document.querySelector('.response-preview video')?.getAttribute('src');
+    await user.type(sheet.getByPlaceholderText('title'), 'Take two');
+    await user.click(sheet.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Failed to save Contest Response')).toBeInTheDocument();
+    expect(document.querySelector('.response-preview video')).toHaveAttribute('src', recorded!);
+
+    mockServer.resetHandlers();
+    await user.click(sheet.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Contest Response Saved')).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/contests/6'));
+    const records = requests.filter((r) => r.path === RECORD);
+    expect(records.map((r) => (r.body as { media_url: string }).media_url)).toEqual([recorded, recorded]);
+    expect(requests.filter((r) => r.path === SIGNED)).toHaveLength(0);
+  });
+
+  it('on Android "Camera" takes no tap while a submit runs', async () => {
+    setPlatform('android');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockServer.use(
+      http.post(`${API}${RECORD}`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const { user } = await openUploadScreen(videoContest());
+    const sheet = await openSheet(user, 'video');
+    const camera = sheet.getByRole('button', { name: 'Camera' });
+    await user.click(camera);
+    await user.click(await screen.findByRole('button', { name: 'Start' }));
+    await user.click(await screen.findByRole('button', { name: 'Stop' }));
+    await screen.findByText('Video saved successfully!');
+    await user.type(sheet.getByPlaceholderText('title'), 'Busy');
+    await user.click(sheet.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(camera).toBeDisabled());
+    release();
+    expect(await screen.findByText('Contest Response Saved')).toBeInTheDocument();
   });
 
   it('on Android with nothing chosen, Submit refuses', async () => {

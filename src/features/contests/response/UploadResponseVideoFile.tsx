@@ -11,11 +11,12 @@ import { ResponseFileInput } from './ResponseFileInput';
 import { ResponseFormBar } from './ResponseFormBar';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
-import { isAllowedType, isOverLimits, responseLimits, type Limit } from './responseMediaRules';
+import { isOverLimits, responseFileExtension, responseLimits, type Limit } from './responseMediaRules';
 import { responseTexts as texts } from './responseTexts';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
 import { useFileInputs } from './useFileInputs';
+import { useLengthDeadline } from './useLengthDeadline';
 import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
@@ -70,10 +71,26 @@ export function UploadResponseVideoFile({
     },
   });
 
+  const dropFile = () => {
+    setFile(null);
+    setChecked(false);
+    setSizeText('');
+    handleReset();
+    emptyInputs();
+  };
+  // A file Submit could not send is turned away while the rep still has the picker in mind.
+  const refusePick = () => {
+    dropFile();
+    setMarked(false);
+    player.clear();
+    showToast(texts.invalidFile, 'error');
+  };
+  const lengthDeadline = useLengthDeadline(refusePick);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.files?.[0];
     if (!picked) return;
-    if (!isAllowedType('video', picked)) {
+    if (picked.size === 0 || responseFileExtension('video', picked) === null) {
       event.target.value = '';
       showToast(texts.invalidFile, 'error');
       return;
@@ -83,10 +100,12 @@ export function UploadResponseVideoFile({
     setChecked(false);
     setSizeText(filesize(picked.size, { standard: 'jedec' }));
     player.fromBlob(picked);
+    lengthDeadline.start();
   };
 
   // A recording made now is what the user last chose, so it takes the place of a picked file.
   const handleSaveCameraRecording = (made: CameraRecording) => {
+    lengthDeadline.stop();
     setFile(null);
     setChecked(false);
     setSizeText('');
@@ -96,18 +115,25 @@ export function UploadResponseVideoFile({
     setMarked(true);
   };
 
-  const handleProgress = () => {
-    if (file) setChecked(true);
+  // A picked file counts as checked once its player knows its length.
+  const handleDuration = (seconds: number) => {
+    if (!(seconds > 0)) return;
+    setDuration(Math.round(seconds));
+    if (!file) return;
+    lengthDeadline.stop();
+    setChecked(true);
+  };
+
+  const handlePlayerError = () => {
+    if (file) {
+      lengthDeadline.stop();
+      refusePick();
+    }
   };
 
   const handleRemove = () => {
-    if (file) {
-      setFile(null);
-      setChecked(false);
-      setSizeText('');
-      handleReset();
-      emptyInputs();
-    }
+    lengthDeadline.stop();
+    if (file) dropFile();
     setRecording(null);
     setMarked(false);
     player.clear();
@@ -133,6 +159,8 @@ export function UploadResponseVideoFile({
               <button
                 type="button"
                 className="btn btn-outline-primary response-source"
+                // A recording made now would be dropped by the submit's reset.
+                disabled={submit.submitting}
                 onClick={() => setShowCamera(true)}
               >
                 <AppIcon tag="camera1" className="font-18 me-1" />
@@ -161,7 +189,14 @@ export function UploadResponseVideoFile({
         </div>
       )}
       <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
-      <ResponseStatusLine hasFile={file !== null} over={over} duration={duration} sizeText={sizeText} tight />
+      <ResponseStatusLine
+        hasFile={file !== null}
+        over={over}
+        checked={checked}
+        duration={duration}
+        sizeText={sizeText}
+        tight
+      />
       {marked && (
         <div className="response-preview">
           <CustomVideoViewer
@@ -169,8 +204,8 @@ export function UploadResponseVideoFile({
             key={player.url}
             url={player.url}
             allowControls
-            onDuration={(seconds) => setDuration(Math.round(seconds))}
-            onProgress={handleProgress}
+            onDuration={handleDuration}
+            onError={handlePlayerError}
           />
           <RemoveFileButton
             className="response-remove"

@@ -12,9 +12,7 @@ import {
   partCountOf,
   partProgress,
   pathOfUrl,
-  recordingExtension,
   requestSignedUpload,
-  responseExtension,
   UPLOAD_PART_SIZE,
   uploadVideoInChunks,
   type ChunkUploadOptions,
@@ -66,28 +64,6 @@ describe('the response upload rules', () => {
     [0, 2, 1200, 1000, 50],
   ])('part %i of %i with %i of %i bytes sent is %i %%', (index, count, loaded, total, percent) => {
     expect(partProgress(index, count, loaded, total)).toBe(percent);
-  });
-
-  it.each([
-    ['clip.final.MP4', 'MP4'],
-    ['notes', 'notes'],
-    ['a.mp4v2', 'mp4v2'],
-    ['photo.', null],
-    ['photo.jp-g', null],
-    ['x.../../../etc', null],
-    ['clip.abcdefghijk', null],
-    ['clip.abcdefghij', 'abcdefghij'],
-  ])('names the extension of the file %s as %s', (name, extension) => {
-    expect(responseExtension(name)).toBe(extension);
-  });
-
-  it.each([
-    ['audio/aac', 'aac'],
-    ['audio/webm;codecs=opus', 'webm'],
-    ['audio/x-m4a', null],
-    ['audio', null],
-  ])('names the extension of a %s recording as %s', (mimeType, extension) => {
-    expect(recordingExtension(mimeType)).toBe(extension);
   });
 
   it.each([
@@ -166,12 +142,14 @@ describe('uploadVideoInChunks', () => {
   });
 
   it.each([
-    ['answered 500', storageFault('http500', 2)],
-    ['failing outright', storageFault('network', 2)],
-  ])('stops at a part %s: no further part, no retry', async (_case, failure) => {
+    ['answered 500', storageFault('http500', 2), {}],
+    ['failing outright', storageFault('network', 2), {}],
+    // A part the storage never answers is given up once it has sent nothing for the stall time.
+    ['never answered', storageFault('timeout', 2), { stallMs: 80 }],
+  ])('stops at a part %s: no further part, no retry', async (_case, failure, overrides) => {
     mockServer.use(failure);
     const requests = recordRequests();
-    const { result } = await sendInParts(video(3 * PART));
+    const { result } = await sendInParts(video(3 * PART), overrides);
     expect(result).toEqual({ outcome: 'failed' });
     expect(requests.filter((r) => r.method === 'PUT').map((r) => r.query.get('partNumber'))).toEqual(['1', '2']);
   });

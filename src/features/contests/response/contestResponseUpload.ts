@@ -1,10 +1,10 @@
 import { getConfig } from '../../../config/appConfig';
 import { ask } from '../../../services/answers/outcome';
-import { signedUploadUrl, statusOnly } from '../../../services/answers/schemas';
+import { contestDetailsAnswer, signedUploadUrl, statusOnly } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
-import type { ContestResponseRecordRequest } from '../../../services/contestTypes';
+import type { ContestId, ContestResponseRecordRequest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
-import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
+import { uploadSingleFile } from '../../../services/uploadSingleFile';
 import type { SignedUploadUrl, UploadPart } from '../../../services/uploadTypes';
 import { userService } from '../../../services/userService';
 
@@ -26,23 +26,6 @@ export const responseUploadTexts = {
   saveFailed: 'Failed to save Contest Response',
   cancelled: 'Uploading cancelled!',
 } as const;
-
-const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
-
-/**
- * The extension the signed-URL request names, or null when it is not 1 to 10 letters or digits: the back
- * end builds the object's key from it, so nothing else may reach it.
- */
-export function responseExtension(fileName: string): string | null {
-  const extension = uploadExtensionOf(fileName);
-  return SAFE_EXTENSION.test(extension) ? extension : null;
-}
-
-/** A recording names its media type's subtype ("audio/aac" gives "aac"), under the same rule. */
-export function recordingExtension(mimeType: string): string | null {
-  const subtype = mimeType.split(';')[0]!.split('/')[1]?.trim() ?? '';
-  return SAFE_EXTENSION.test(subtype) ? subtype : null;
-}
 
 /** The parts of a file: at least one, and a file of exactly k parts' size goes in k parts. */
 export function partCountOf(size: number, partSize = UPLOAD_PART_SIZE): number {
@@ -154,12 +137,46 @@ export interface ChunkUploadOptions {
   onProgress: (percent: number) => void;
   /** Called before the first part leaves (the uploading flag). */
   onStart?: () => void;
+  /** A part that sends nothing for this long is given up. */
+  stallMs?: number;
+}
+
+/** A part with no upload progress for this long is aborted and counts as failed. */
+export const PART_STALL_MS = 60_000;
+
+/**
+ * A handle for one part's PUT that the submit's cancel aborts, and that aborts itself once no progress has
+ * come for `stallMs`: a part the storage never answers must not hold the rep for ever.
+ */
+function stallWatch(cancel: AbortController, stallMs: number) {
+  const handle = new AbortController();
+  let stalled = false;
+  let timer = 0;
+  const onCancel = () => handle.abort(cancel.signal.reason);
+  cancel.signal.addEventListener('abort', onCancel);
+  const arm = () => {
+    window.clearTimeout(timer);
+    timer = window.setTimeout(() => {
+      stalled = true;
+      handle.abort('stalled');
+    }, stallMs);
+  };
+  arm();
+  return {
+    handle,
+    moved: arm,
+    stalled: () => stalled && !cancel.signal.aborted,
+    end() {
+      window.clearTimeout(timer);
+      cancel.signal.removeEventListener('abort', onCancel);
+    },
+  };
 }
 
 /**
  * The parts of a video, one PUT after another, each part sliced from the file only when its turn comes, so
- * at most one part is in flight and the file is never read whole. A failed part ends the upload; none is
- * retried.
+ * at most one part is in flight and the file is never read whole. A failed or stalled part ends the upload;
+ * none is retried.
  */
 export async function uploadVideoInChunks({
   file,
@@ -169,6 +186,7 @@ export async function uploadVideoInChunks({
   cancel,
   onProgress,
   onStart,
+  stallMs = PART_STALL_MS,
 }: ChunkUploadOptions): Promise<ChunkUploadResult> {
   if (!Array.isArray(partUrls)) return { outcome: 'refused' };
   const urls: string[] = [];
@@ -194,13 +212,22 @@ export async function uploadVideoInChunks({
     }
     const start = index * partSize;
     const part = file.slice(start, Math.min(file.size, start + partSize));
+    const watch = stallWatch(cancel, stallMs);
     const result = await uploadSingleFile(
       url,
       part,
-      (_percent, loaded) => onProgress(partProgress(index, partCount, loaded, part.size)),
-      cancel,
+      (_percent, loaded) => {
+        watch.moved();
+        onProgress(partProgress(index, partCount, loaded, part.size));
+      },
+      watch.handle,
       { ...PART_HEADERS },
     );
+    watch.end();
+    if (result.outcome === 'cancelled' && watch.stalled()) {
+      logger.warn('multi-part upload stopped: a part made no progress', { part: index + 1 });
+      return { outcome: 'failed' };
+    }
     if (result.outcome === 'cancelled') return { outcome: 'cancelled' };
     if (result.outcome === 'failed') {
       // A 2xx other than 200 is an answer, not a transport failure: only the last part's status is judged.
@@ -223,7 +250,10 @@ export async function completeVideoUpload(partsInfo: UploadPart[], resourceUrl: 
   if (filename === null) return { outcome: 'failed' };
   try {
     const answer = await userService.completeChunkUpload({ parts: partsInfo, filename });
-    if (answer.status === 200) return { outcome: 'completed' };
+    // An HTTP 200 whose body says "failed" joined nothing either.
+    const body: unknown = answer.data;
+    const status = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+    if (answer.status === 200 && status !== 'failed') return { outcome: 'completed' };
     logger.warn('multi-part completion refused', { status: answer.status });
     return { outcome: 'refused', status: answer.status };
   } catch (error) {
@@ -241,5 +271,20 @@ export async function recordContestResponse(request: ContestResponseRecordReques
     statusOnly,
   );
   if (outcome.kind === 'data') return { outcome: 'recorded' };
-  return { outcome: outcome.kind === 'refused' ? 'refused' : 'failed' };
+  if (outcome.kind === 'refused') return { outcome: 'refused' };
+  // The answer may be lost after the back end stored the response: a retry would then be refused as a
+  // second attempt, so the contest is asked first.
+  return (await isResponseRecorded(request.contest_id, request.media_url))
+    ? { outcome: 'recorded' }
+    : { outcome: 'failed' };
+}
+
+/** Whether the contest's details list a response at `mediaUrl`; no answer counts as no. */
+export async function isResponseRecorded(contestId: ContestId, mediaUrl: string): Promise<boolean> {
+  const outcome = await ask(
+    'contest details after a lost record answer',
+    () => contestService.getContestDetails(contestId),
+    contestDetailsAnswer,
+  );
+  return outcome.kind === 'data' && outcome.data.submissions.some((entry) => entry.media_url === mediaUrl);
 }

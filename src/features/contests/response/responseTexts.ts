@@ -21,6 +21,7 @@ export const responseTexts = {
   submit: 'Submit',
   loading: 'Loading',
   invalidFile: 'Upload Valid File',
+  cancelUpload: 'Cancel Upload',
   // Voice recording dialog
   startRecordingAudio: 'Start recording audio',
   time: 'Time:',

@@ -1,16 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { db } from '../../../../mock-api/db';
-import { fault, shortPartList, storageFault } from '../../../../mock-api/faults';
+import { fault, recordAnswerLost, shortPartList, storageFault } from '../../../../mock-api/faults';
 import { storedObjectAt } from '../../../../mock-api/handlers/uploadHandlers';
 import { showToast } from '../../../components/toast/showToast';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
 import { signIn } from '../../../testing/renderApp';
 import { UPLOAD_PART_SIZE } from './contestResponseUpload';
+import { responseUploads, useUploadScreen } from './responseUploads';
+import { holdStorage } from '../../../testing/responseTestSteps';
 import { useResponseSubmit, type ResponseMediaKind, type ResponseSubmit } from './useResponseSubmit';
 
 vi.mock('../../../components/toast/showToast', () => ({ showToast: vi.fn() }));
@@ -55,6 +57,7 @@ function setup(mediaKind: ResponseMediaKind, contestId = 6) {
     return null;
   }
   function Modal() {
+    useUploadScreen(contestId);
     const [open, setOpen] = useState(true);
     handleClose.mockImplementation(() => setOpen(false));
     return open ? <Form /> : <p>closed</p>;
@@ -146,9 +149,7 @@ describe('useResponseSubmit: audio, image and pdf', () => {
   });
 
   it.each<[string, string, (() => void) | null]>([
-    ['an extension with other signs', 'photo.p-n-g', null],
-    ['an extension of 11 signs', 'photo.abcdefghijk', null],
-    ['a name ending in "."', 'photo.', null],
+    ['a file whose type gives no extension', 'photo', null],
     [
       'a signed URL answered "failed"',
       'p.png',
@@ -179,7 +180,8 @@ describe('useResponseSubmit: audio, image and pdf', () => {
     arrange?.();
     const { submit, onReset, handleClose } = setup('image', 3);
     const requests = recordRequests();
-    await act(() => submit().submitMedia('Title', { kind: 'file', file: fileOf(100, name, 'image/png') }, true));
+    const type = name === 'photo' ? '' : 'image/png';
+    await act(() => submit().submitMedia('Title', { kind: 'file', file: fileOf(100, name, type) }, true));
     expect(toasts()).toEqual([PROBLEM]);
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(handleClose).toHaveBeenCalledTimes(1);
@@ -296,37 +298,23 @@ describe('useResponseSubmit: video in parts', () => {
     expect(recordedResponses(6)).toEqual([]);
   });
 
-  it('a short part list says "Failed to upload!", then the failure toast', async () => {
-    mockServer.use(shortPartList());
-    const { submit, onReset, handleClose } = setup('video', 6);
-    const requests = recordRequests();
-    await act(() => submit().submitVideoFile('My pitch', fileOf(5000, 'take.mp4', 'video/mp4'), true));
-    expect(puts(requests)).toEqual([]);
-    expect(toasts()).toEqual([['Failed to upload!'], PROBLEM]);
-    expect(onReset).toHaveBeenCalledTimes(1);
-    expect(handleClose).toHaveBeenCalledTimes(1);
-    expect(paths(requests)).toEqual(['wall/wallmessage/getsigneduploadurl']);
-  });
+  const FAILED_PART = ['Failed to upload!'];
+  const completionFault = (kind: Parameters<typeof fault>[2]) => () =>
+    mockServer.use(fault('post', 'wall/wallmessage/completechunkupload', kind));
 
-  it.each<[string, () => void, unknown[][]]>([
+  it.each<[string, () => void, unknown[][], 'kept' | 'dropped']>([
+    ['a short part list', () => mockServer.use(shortPartList()), [FAILED_PART, PROBLEM], 'kept'],
+    ['a part answered 500', () => mockServer.use(storageFault('http500', 1)), [FAILED_PART, PROBLEM], 'kept'],
+    ['a dropped part', () => mockServer.use(storageFault('network', 1)), [FAILED_PART, PROBLEM], 'kept'],
+    ['a last part answered 204', () => mockServer.use(storageFault({ status: 204 }, 1)), [PROBLEM], 'kept'],
     [
       'a completion answered 400',
-      () =>
-        mockServer.use(
-          fault('post', 'wall/wallmessage/completechunkupload', {
-            status: 400,
-            body: { status: 'failed', message: 'No.' },
-          }),
-        ),
+      completionFault({ status: 400, body: { status: 'failed', message: 'No.' } }),
       [PROBLEM],
+      'kept',
     ],
-    [
-      'a completion failing outright',
-      () => mockServer.use(fault('post', 'wall/wallmessage/completechunkupload', 'network')),
-      [PROBLEM],
-    ],
-    ['a part answered 500', () => mockServer.use(storageFault('http500', 1)), [['Failed to upload!'], PROBLEM]],
-    ['a last part answered 204', () => mockServer.use(storageFault({ status: 204 }, 1)), [PROBLEM]],
+    ['a completion answered 200 with "failed"', completionFault('failed'), [PROBLEM], 'kept'],
+    ['a completion failing outright', completionFault('network'), [PROBLEM], 'kept'],
     [
       'a part list with a plain-text address',
       () =>
@@ -340,15 +328,105 @@ describe('useResponseSubmit: video in parts', () => {
           }),
         ),
       [PROBLEM],
+      'dropped',
     ],
-  ])('%s ends in the failure toast alone, with no record', async (_case, arrange, expected) => {
+  ])('%s ends in the failure toasts with no record; the file is %s', async (_case, arrange, expected, file) => {
     arrange();
-    const { submit, onReset } = setup('video', 6);
+    const { submit, hook, onReset, handleClose } = setup('video', 6);
     const requests = recordRequests();
     await act(() => submit().submitVideoFile('My pitch', fileOf(5000, 'take.mp4', 'video/mp4'), true));
     expect(toasts()).toEqual(expected);
-    expect(onReset).toHaveBeenCalledTimes(1);
     expect(paths(requests)).not.toContain('detailing/contest_response/record');
+    expect(onReset).toHaveBeenCalledTimes(file === 'kept' ? 0 : 1);
+    expect(handleClose).toHaveBeenCalledTimes(file === 'kept' ? 0 : 1);
+    if (file === 'kept') expect(hook.current).toMatchObject({ submitting: false, uploading: false, progress: 0 });
+  });
+
+  it('after a dropped part a second Submit of the same file uploads it again and records it once', async () => {
+    mockServer.use(storageFault('network', 2));
+    const { submit, router } = setup('video', 6);
+    const file = threeParts();
+    await act(() => submit().submitVideoFile('My pitch', file, true));
+    expect(recordedResponses(6)).toEqual([]);
+
+    mockServer.resetHandlers();
+    const requests = recordRequests();
+    await act(() => submit().submitVideoFile('My pitch', file, true));
+    expect(puts(requests).map((r) => r.query.get('partNumber'))).toEqual(['1', '2', '3']);
+    expect(recordedResponses(6)).toHaveLength(1);
+    expect(router.state.location.pathname).toBe('/contests/6');
+  });
+
+  it('after a refused record the next Submit sends only the record call', async () => {
+    mockServer.use(fault('post', 'detailing/contest_response/record', 'failed'));
+    const { submit } = setup('video', 6);
+    const file = fileOf(5000, 'take.mp4', 'video/mp4');
+    await act(() => submit().submitVideoFile('My pitch', file, true));
+    expect(toasts().at(-1)).toEqual(['Failed to save Contest Response', 'error']);
+
+    mockServer.resetHandlers();
+    const requests = recordRequests();
+    await act(() => submit().submitVideoFile('My pitch', file, true));
+    expect(paths(requests)).toEqual(['detailing/contest_response/record']);
+    expect(puts(requests)).toEqual([]);
+    const [response] = recordedResponses(6);
+    expect(storedObjectAt(response!.media_url)?.bytes.length).toBe(5000);
+    // Another file is another object.
+    const again = recordRequests();
+    await act(() => submit().submitVideoFile('Other', fileOf(10, 'b.mp4', 'video/mp4'), true));
+    expect(paths(again)[0]).toBe('wall/wallmessage/getsigneduploadurl');
+  });
+
+  it('a record stored whose answer was lost ends as saved once the details list it', async () => {
+    mockServer.use(recordAnswerLost());
+    const { submit, router } = setup('image', 3);
+    const requests = recordRequests();
+    await act(() => submit().submitMedia('Shelf', { kind: 'file', file: fileOf(500, 'p.png', 'image/png') }, true));
+    expect(paths(requests)).toEqual([
+      'wall/wallmessage/getsigneduploadurl',
+      'detailing/contest_response/record',
+      'detailing/contest/details',
+    ]);
+    expect(toasts()).toEqual([SAVED]);
+    expect(recordedResponses(3)).toHaveLength(1);
+    expect(router.state.location.pathname).toBe('/contests/3');
+  });
+
+  it('a second submit for the same contest waits for the first, from another form too', async () => {
+    const { release } = holdStorage();
+    const first = setup('video', 6);
+    const requests = recordRequests();
+    await midway(
+      () => first.submit().submitVideoFile('First', fileOf(5000, 'take.mp4', 'video/mp4'), true),
+      async () => {
+        await waitFor(() => expect(responseUploads.get(6)).toMatchObject({ kind: 'video', attached: true }));
+        cleanup();
+        expect(responseUploads.get(6)).toMatchObject({ attached: false });
+        const second = setup('image', 6);
+        await second.submit().submitMedia('Second', { kind: 'file', file: fileOf(10, 'p.png', 'image/png') }, true);
+        expect(second.hook.current?.submitting).toBe(false);
+        release();
+      },
+    );
+    expect(paths(requests).filter((p) => p === 'wall/wallmessage/getsigneduploadurl')).toHaveLength(1);
+    expect(recordedResponses(6).map((r) => r.title)).toEqual(['First']);
+    expect(responseUploads.get(6)).toBeNull();
+  });
+
+  it('a response recorded after the rep left the upload screen shows its toast and moves no screen', async () => {
+    const { submit, router } = setup('video', 6);
+    const { release } = holdStorage();
+    await midway(
+      () => submit().submitVideoFile('Late', fileOf(5000, 'take.mp4', 'video/mp4'), true),
+      async () => {
+        await router.navigate('/contests/9');
+        await screen.findByText(/^details/);
+        release();
+      },
+    );
+    expect(toasts().at(-1)).toEqual(SAVED);
+    expect(router.state.location.pathname).toBe('/contests/9');
+    expect(recordedResponses(6)).toHaveLength(1);
   });
 
   it('goes on after the modal was closed by its close button, and still opens the details', async () => {

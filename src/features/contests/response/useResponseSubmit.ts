@@ -9,14 +9,14 @@ import {
   isUploadAddress,
   partCountOf,
   recordContestResponse,
-  recordingExtension,
   requestSignedUpload,
-  responseExtension,
   responseUploadTexts as texts,
   UPLOAD_PART_SIZE,
   uploadVideoInChunks,
   uploadWholeFile,
 } from './contestResponseUpload';
+import { recordingFileExtension, responseFileExtension } from './responseMediaRules';
+import { responseUploads, type ResponseMediaKind } from './responseUploads';
 
 /** A voice recording as the form keeps it in place of a picked file. */
 export interface VoiceResponse {
@@ -30,7 +30,7 @@ export interface VoiceResponse {
 
 export type ChosenResponse = { kind: 'file'; file: File } | { kind: 'recording'; recording: VoiceResponse };
 
-export type ResponseMediaKind = 'audio' | 'image' | 'pdf' | 'video';
+export type { ResponseMediaKind } from './responseUploads';
 
 export interface ResponseSubmitOptions {
   contestId: ContestId;
@@ -61,10 +61,17 @@ export interface ResponseSubmit {
 
 const DETAILS_STATE = { pageTitle: 'Detailing Contest Details' };
 
+/** The object a submit stored for a chosen file or recording, kept until that response is recorded. */
+interface StoredObject {
+  chosen: File | VoiceResponse;
+  resourceUrl: string;
+}
+
 /**
  * The submit road of the response forms: signed upload, transfer, completion for a video, and the record
  * call, with every toast. It keeps going after its form has been closed by the modal's close button, which
- * is no cancel: the user still expects the response to be saved.
+ * is no cancel: the user still expects the response to be saved, and the contest's upload screen shows the
+ * upload meanwhile (`responseUploads`). One submit per contest runs at a time.
  */
 export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmit {
   const navigate = useNavigate();
@@ -76,17 +83,29 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
   const busy = useRef(false);
   const cancelled = useRef(false);
   const transfer = useRef<AbortController | null>(null);
+  const stored = useRef<StoredObject | null>(null);
+  const owner = useRef({});
 
   useEffect(() => {
     latest.current = { ...options, navigate };
   });
 
   const road = useMemo(() => {
+    const contest = () => latest.current.contestId;
+    const showProgress = (percent: number) => {
+      setProgress(percent);
+      responseUploads.update(contest(), owner.current, { progress: percent });
+    };
+    const showUploading = () => {
+      setUploading(true);
+      responseUploads.update(contest(), owner.current, { uploading: true });
+    };
     const settle = () => {
       busy.current = false;
       setUploading(false);
       setProgress(0);
       setSubmitting(false);
+      responseUploads.end(contest(), owner.current);
     };
     const reset = () => {
       settle();
@@ -99,11 +118,20 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
       reset();
       latest.current.handleClose();
     };
+    // A transfer that broke off: the same toast, but the sheet keeps the file and title for another Submit.
+    const failKeepingFile = () => {
+      if (cancelled.current) return settle();
+      showToast(texts.uploadProblem, 'error');
+      settle();
+    };
     const begin = (): AbortController | null => {
       if (busy.current) return null;
+      const handle = new AbortController();
+      const { contestId, mediaKind } = latest.current;
+      const entry = { kind: mediaKind, progress: 0, uploading: false, attached: true, cancel, owner: owner.current };
+      if (!responseUploads.begin(contestId, entry)) return null;
       busy.current = true;
       setSubmitting(true);
-      const handle = new AbortController();
       transfer.current = handle;
       return handle;
     };
@@ -122,10 +150,21 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
         settle();
         return;
       }
+      stored.current = null;
       showToast(texts.saved, 'success');
+      // Only a rep still waiting on the upload screen is taken to the details; one who went on stays.
+      const onUploadScreen = responseUploads.onUploadScreen(contestId);
       reset();
       latest.current.handleClose();
-      void latest.current.navigate(`/contests/${encodeURIComponent(String(contestId))}`, { state: DETAILS_STATE });
+      if (onUploadScreen) {
+        void latest.current.navigate(`/contests/${encodeURIComponent(String(contestId))}`, { state: DETAILS_STATE });
+      }
+    };
+    /** The address already stored for this very file or recording, if any. */
+    const storedFor = (chosen: File | VoiceResponse) =>
+      stored.current?.chosen === chosen ? stored.current.resourceUrl : null;
+    const keep = (chosen: File | VoiceResponse, resourceUrl: string) => {
+      stored.current = { chosen, resourceUrl };
     };
 
     const submitMedia = async (title: string, chosen: ChosenResponse | null, accepted: boolean) => {
@@ -136,9 +175,15 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
       }
       const handle = begin();
       if (!handle) return;
+      const picked = chosen.kind === 'file' ? chosen.file : chosen.recording;
       try {
+        const already = storedFor(picked);
+        if (already) return await record(title, already);
+        const { mediaKind } = latest.current;
         const extension =
-          chosen.kind === 'file' ? responseExtension(chosen.file.name) : recordingExtension(chosen.recording.mimeType);
+          chosen.kind === 'file'
+            ? responseFileExtension(mediaKind, chosen.file)
+            : recordingFileExtension(mediaKind, chosen.recording.mimeType);
         if (extension === null) return fail();
         const signed = await requestSignedUpload(extension);
         if (!signed || !isUploadAddress(signed.resourceUrl)) return fail();
@@ -147,9 +192,10 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
             ? chosen.file
             : decodeRecording(chosen.recording.recordDataBase64, chosen.recording.mimeType);
         if (!body) return fail();
-        const sent = await uploadWholeFile(signed.uploadURL, body, setProgress, handle);
+        const sent = await uploadWholeFile(signed.uploadURL, body, showProgress, handle);
         if (sent.outcome === 'cancelled' || cancelled.current) return settle();
         if (sent.outcome === 'failed') return fail();
+        keep(picked, signed.resourceUrl);
         await record(title, signed.resourceUrl);
       } catch {
         fail();
@@ -165,7 +211,9 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
       const handle = begin();
       if (!handle) return;
       try {
-        const extension = responseExtension(file.name);
+        const already = storedFor(file);
+        if (already) return await record(title, already);
+        const extension = responseFileExtension('video', file);
         if (extension === null) return fail();
         const partCount = partCountOf(file.size, UPLOAD_PART_SIZE);
         const signed = await requestSignedUpload(extension, partCount);
@@ -176,16 +224,18 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
           partSize: UPLOAD_PART_SIZE,
           partCount,
           cancel: handle,
-          onProgress: setProgress,
-          onStart: () => setUploading(true),
+          onProgress: showProgress,
+          onStart: showUploading,
         });
         if (sent.outcome === 'cancelled' || cancelled.current) return settle();
+        if (sent.outcome === 'refused') return fail();
         if (sent.outcome === 'failed') showToast(texts.partFailed);
-        if (sent.outcome !== 'uploaded' || sent.status !== 200) return fail();
+        if (sent.outcome !== 'uploaded' || sent.status !== 200) return failKeepingFile();
         const completion = await completeVideoUpload(sent.partsInfo, signed.resourceUrl);
         if (cancelled.current) return settle();
         // Only a completion the storage accepted is worth announcing.
-        if (completion.outcome !== 'completed') return fail();
+        if (completion.outcome !== 'completed') return failKeepingFile();
+        keep(file, signed.resourceUrl);
         showToast(texts.saving, 'success');
         await record(title, signed.resourceUrl);
       } catch {
@@ -198,14 +248,20 @@ export function useResponseSubmit(options: ResponseSubmitOptions): ResponseSubmi
       await record(title, url);
     };
 
-    const cancel = () => {
+    function cancel() {
       cancelled.current = true;
       latest.current.handleClose();
       if (transfer.current) cancelUpload(transfer.current);
       showToast(texts.cancelled, 'error');
-    };
+    }
 
     return { submitMedia, submitVideoFile, recordCameraVideo, cancel };
+  }, []);
+
+  // A form closed mid-submit leaves its upload to the upload screen to show.
+  useEffect(() => {
+    const mine = owner.current;
+    return () => responseUploads.update(latest.current.contestId, mine, { attached: false });
   }, []);
 
   return { submitting, uploading, progress, ...road };

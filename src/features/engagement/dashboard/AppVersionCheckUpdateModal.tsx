@@ -11,7 +11,7 @@ import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 export type AppInfo = AppVersionInfo['app_info'];
 
-export interface AppVersionCheckUpdateModalProps {
+interface AppVersionCheckUpdateModalProps {
   show: boolean;
   loading: boolean;
   handleClose: () => void;

@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeApp, fakeBrowser } from '../../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { arrivedDashboardBanners, startDashboardBanners } from '../../../services/earlyBanners';
+import { startDashboardSections } from '../../../services/earlyDashboardSections';
 import { dashboardTexts } from './dashboardTexts';
 import { POPUP_DELAY_MS, POPUP_MARK } from './useDashboardBanners';
 
@@ -211,6 +212,25 @@ describe('Dashboard banners', () => {
     await act(() => router.navigate('/dashboard'));
     await dashboardShown();
     expect(pathsOf(requests).filter((path) => path === BANNERS)).toHaveLength(2);
+  });
+
+  it("takes the start code's section calls on its first mount, all sent in one round, and asks afresh later", async () => {
+    await signIn();
+    const requests = recordRequests();
+    startDashboardBanners();
+    startDashboardSections();
+    // Every call leaves before the dashboard is drawn.
+    await waitFor(() => expect([...pathsOf(requests)].sort()).toEqual([...FEEDS].sort()));
+
+    const { router } = renderApp({ at: '/dashboard' });
+    await dashboardShown();
+    const count = (path: string) => pathsOf(requests).filter((asked) => asked === path).length;
+    expect(FEEDS.map(count)).toEqual(FEEDS.map(() => 1));
+
+    await act(() => router.navigate('/magazines'));
+    await act(() => router.navigate('/dashboard'));
+    await dashboardShown();
+    expect(FEEDS.map(count)).toEqual(FEEDS.map(() => 2));
   });
 
   it('counts any non-empty mark as shown', async () => {

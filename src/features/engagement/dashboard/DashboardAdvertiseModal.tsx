@@ -5,7 +5,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { dashboardTexts } from './dashboardTexts';
 import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface DashboardAdvertiseModalProps {
+interface DashboardAdvertiseModalProps {
   show: boolean;
   handleClose: () => void;
   banners: WallBanner[];

@@ -3,7 +3,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import type { CompetitionContest, TopTeam } from '../../../services/contestTypes';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
-export interface DashboardCompetitionContestCardProps {
+interface DashboardCompetitionContestCardProps {
   contest: CompetitionContest;
   className?: string;
   handleCompetitionContestBtnClick: (contest: CompetitionContest) => void;

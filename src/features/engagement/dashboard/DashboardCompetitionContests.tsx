@@ -5,6 +5,7 @@ import { DashboardCompetitionContestCard } from './DashboardCompetitionContestCa
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { useDashboardFeed } from './useDashboardFeed';
+import { earlySections } from '../../../services/earlyDashboardSections';
 import { competitionContests } from '../../../services/answers/schemas';
 
 const fetchCompetitions = () => contestService.getAllCompetitionContests();
@@ -18,6 +19,7 @@ export function DashboardCompetitionContests() {
     fetchCompetitions,
     competitionContests,
     competitionsOf,
+    earlySections.competitions,
   );
 
   const handleCompetitionContestBtnClick = (contest: CompetitionContest) => {

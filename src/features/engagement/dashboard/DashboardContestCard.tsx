@@ -3,7 +3,7 @@ import Card from 'react-bootstrap/Card';
 import type { DashboardContest } from '../../../services/contestTypes';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
-export interface DashboardContestCardProps {
+interface DashboardContestCardProps {
   item: DashboardContest;
   className?: string;
   handleContestCardClick: (item: DashboardContest) => void;

@@ -6,6 +6,7 @@ import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
+import { earlySections } from '../../../services/earlyDashboardSections';
 import { dashboardContests } from '../../../services/answers/schemas';
 
 const fetchContests = () => contestService.getAllDashboardContests();
@@ -14,7 +15,13 @@ const contestsOf = (data: { items: DashboardContest[] }) => data.items;
 /** The open detailing contests; each tile opens the contest. */
 export function DashboardDetailingContests() {
   const navigate = useNavigate();
-  const { loading, items } = useDashboardFeed('getAllDashboardContests', fetchContests, dashboardContests, contestsOf);
+  const { loading, items } = useDashboardFeed(
+    'getAllDashboardContests',
+    fetchContests,
+    dashboardContests,
+    contestsOf,
+    earlySections.detailing,
+  );
 
   const handleContestCardClick = (item: DashboardContest) => {
     const path = itemPath('/contests', item.id);

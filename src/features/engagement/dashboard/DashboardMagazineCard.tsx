@@ -3,7 +3,7 @@ import type { MagazineFeedItem } from '../../../services/magazineTypes';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
-export interface DashboardMagazineCardProps {
+interface DashboardMagazineCardProps {
   item: MagazineFeedItem;
   className?: string;
   handleMagazineCardClick: (item: MagazineFeedItem) => void;

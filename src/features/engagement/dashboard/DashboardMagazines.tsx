@@ -6,6 +6,7 @@ import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
+import { earlySections } from '../../../services/earlyDashboardSections';
 import { magazineFeed } from '../../../services/answers/schemas';
 
 const fetchMagazines = () => userService.getDashboardMagazines();
@@ -14,7 +15,13 @@ const magazinesOf = (data: { items: MagazineFeedItem[] }) => data.items;
 /** The magazines the user can read; each tile opens the magazine. */
 export function DashboardMagazines() {
   const navigate = useNavigate();
-  const { loading, items } = useDashboardFeed('getDashboardMagazines', fetchMagazines, magazineFeed, magazinesOf);
+  const { loading, items } = useDashboardFeed(
+    'getDashboardMagazines',
+    fetchMagazines,
+    magazineFeed,
+    magazinesOf,
+    earlySections.magazines,
+  );
 
   const handleMagazineCardClick = (item: MagazineFeedItem) => {
     const path = itemPath('/magazines', item.id);

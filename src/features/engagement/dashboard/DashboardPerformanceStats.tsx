@@ -1,5 +1,5 @@
 import Button from 'react-bootstrap/Button';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { authService } from '../../../services/authService';
@@ -11,6 +11,7 @@ import { DashboardStatsCard } from './DashboardStatsCard';
 import { dashboardTexts } from './dashboardTexts';
 import { reportAddress } from './reportAddress';
 import { useDashboardFeed } from './useDashboardFeed';
+import { earlySections } from '../../../services/earlyDashboardSections';
 import { statsFeed } from '../../../services/answers/schemas';
 
 const fetchStats = (isRefresh: boolean) => userService.getDashboardUserStats({ isRefresh });
@@ -25,7 +26,13 @@ function handleStatsCardClick(item: DashboardStat) {
 
 /** The user's performance stats; each tile opens its report page. */
 export function DashboardPerformanceStats() {
-  const { loading, items, reload } = useDashboardFeed('getDashboardUserStats', fetchStats, statsFeed, statsOf);
+  const { loading, items, reload } = useDashboardFeed(
+    'getDashboardUserStats',
+    fetchStats,
+    statsFeed,
+    statsOf,
+    earlySections.stats,
+  );
   return (
     <DashboardSection
       heading={dashboardTexts.performanceStats}

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { dashboardTexts } from './dashboardTexts';
 
-export interface DashboardSectionProps {
+interface DashboardSectionProps {
   heading: string;
   /** Where "View all" leads; no button without it. */
   viewAllPath?: string;

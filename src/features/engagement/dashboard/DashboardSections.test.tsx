@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
+import { getConfig } from '../../../config/appConfig';
 import { authService } from '../../../services/authService';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeBrowser } from '../../../testing/nativeFakes';
@@ -108,12 +109,14 @@ describe('Performance stats', () => {
     expect(tiles[4]).toHaveTextContent(dashboardTexts.defaultTitle);
   });
 
-  it('opens the report page with the token in its query, and never an address that is not https', async () => {
+  it("opens the back end's report with the token, another host's without it, and never one that is not https", async () => {
+    const own = new URL('/media/reports/calls.html?period=month', getConfig().apiBaseUrl).href;
     serve(STATS, {
       stats: [
-        { ...stat('1'), title: 'Calls' },
-        { ...stat('2', 'http://reports.example.com/view?id=8'), title: 'Plain' },
-        { ...stat('3', 'javascript:alert(1)'), title: 'Script' },
+        { ...stat('1', own), title: 'Calls' },
+        { ...stat('2'), title: 'Elsewhere' },
+        { ...stat('3', 'http://reports.example.com/view?id=8'), title: 'Plain' },
+        { ...stat('4', 'javascript:alert(1)'), title: 'Script' },
       ],
     });
     const { user } = await openDashboard();
@@ -121,14 +124,18 @@ describe('Performance stats', () => {
     const token = authService.getToken()!;
 
     await user.click(stats.getByRole('button', { name: /Calls/ }));
-    const expected = new URL('https://reports.example.com/view?id=7&period=month');
+    const expected = new URL(own);
     expected.searchParams.set('authorization', token);
-    expect(fakeBrowser.open).toHaveBeenCalledWith(expected.href, primaryColor);
-    expect(new URL(fakeBrowser.open.mock.calls[0]![0]).searchParams.get('authorization')).toBe(token);
+    expect(fakeBrowser.open).toHaveBeenLastCalledWith(expected.href, primaryColor);
+    await user.click(stats.getByRole('button', { name: /Elsewhere/ }));
+    expect(fakeBrowser.open).toHaveBeenLastCalledWith(
+      'https://reports.example.com/view?id=7&period=month',
+      primaryColor,
+    );
 
     await user.click(stats.getByRole('button', { name: /Plain/ }));
     await user.click(stats.getByRole('button', { name: /Script/ }));
-    expect(fakeBrowser.open).toHaveBeenCalledTimes(1);
+    expect(fakeBrowser.open).toHaveBeenCalledTimes(2);
     const logged = [console.log, console.info].flatMap((fn) => vi.mocked(fn).mock.calls.map((call) => call.join(' ')));
     expect(logged.filter((line) => line.includes(token))).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { DashboardStat } from '../../../services/feedTypes';
 import { dashboardTexts, orDefault } from './dashboardTexts';
 import { parseStatValue } from './parseStatValue';
 
-export interface DashboardStatsCardProps {
+interface DashboardStatsCardProps {
   item: DashboardStat;
   className?: string;
   handleStatsCardClick: (item: DashboardStat) => void;

@@ -29,7 +29,8 @@ describe('bannerAction', () => {
     ['Yes', 'internal_action', '/messages', null],
     [undefined, 'web_view', 'https://news.example.com', null],
   ])('has_cta %j, action_type %j, url %j: %s', (hasCta, actionType, url, expected) => {
-    const action = bannerAction({ has_cta: hasCta, action_type: actionType, url });
+    // A field the answer leaves out is decoded as the empty text.
+    const action = bannerAction({ has_cta: hasCta ?? '', action_type: actionType ?? '', url: url ?? '' });
     const described = action && (action.kind === 'browser' ? `browser ${action.url}` : `navigate ${action.path}`);
     expect(described).toBe(expected);
   });

@@ -1,8 +1,8 @@
 import type { WallBanner } from '../../../services/feedTypes';
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import { safeUrl } from '../../../services/safeUrl';
 
-export type BannerAction = { kind: 'browser'; url: string } | { kind: 'navigate'; path: string };
+type BannerAction = { kind: 'browser'; url: string } | { kind: 'navigate'; path: string };
 
 /** What a tap on a banner does; null when it does nothing. */
 export function bannerAction(banner: Pick<WallBanner, 'has_cta' | 'action_type' | 'url'>): BannerAction | null {

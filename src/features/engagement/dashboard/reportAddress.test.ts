@@ -1,4 +1,7 @@
+import { getConfig } from '../../../config/appConfig';
 import { reportAddress } from './reportAddress';
+
+const HOSTS = ['reports.example.com', '127.0.0.1:4010'];
 
 describe('reportAddress', () => {
   it.each([
@@ -18,11 +21,11 @@ describe('reportAddress', () => {
       'http://127.0.0.1:4010/media/reports/calls.html?m=1&authorization=tok',
     ],
   ])('%s opens as %s', (link, address) => {
-    expect(reportAddress(link, 'tok')).toBe(address);
+    expect(reportAddress(link, 'tok', HOSTS)).toBe(address);
   });
 
   it('encodes the token as one query value', () => {
-    const address = reportAddress('https://reports.example.com/view?id=7', 'a+b/c=&d e');
+    const address = reportAddress('https://reports.example.com/view?id=7', 'a+b/c=&d e', HOSTS);
     expect(new URL(address ?? '').searchParams.get('authorization')).toBe('a+b/c=&d e');
     expect(new URL(address ?? '').searchParams.get('id')).toBe('7');
   });
@@ -35,6 +38,21 @@ describe('reportAddress', () => {
     [undefined, 'tok'],
     ['https://reports.example.com/view', null],
   ])('%j with token %j opens nothing', (link, token) => {
-    expect(reportAddress(link, token)).toBeNull();
+    expect(reportAddress(link, token, HOSTS)).toBeNull();
+  });
+
+  it.each([
+    ['another host', 'https://collector.example.net/view?id=7'],
+    ['a look-alike host', 'https://reports.example.com.example.net/view'],
+    ['another port of the same host', 'http://127.0.0.1:4011/media/reports/calls.html'],
+  ])('opens a report on %s as it is, without the token', (_, link) => {
+    expect(reportAddress(link, 'tok', HOSTS)).toBe(new URL(link).href);
+  });
+
+  it("gives the token to the back end's own host by default", () => {
+    const own = new URL(getConfig().apiBaseUrl);
+    const address = reportAddress(`${own.origin}/media/reports/calls.html`, 'tok');
+    expect(new URL(address ?? '').searchParams.get('authorization')).toBe('tok');
+    expect(reportAddress('https://collector.example.net/view', 'tok')).toBe('https://collector.example.net/view');
   });
 });

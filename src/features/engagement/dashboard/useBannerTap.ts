@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { browserPlugin } from '../../../native/browserPlugin';
 import type { WallBanner } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
 import { holdFirstScreen } from '../../../components/firstScreen';
-import { ask } from '../../../services/answers/outcome';
+import { ask, dataOf, readAnswer } from '../../../services/answers/outcome';
 import { bannerFeed } from '../../../services/answers/schemas';
 import type { WallBanner } from '../../../services/feedTypes';
 import { arrivedDashboardBanners, dashboardBanners, fetchPicture, POPUP_MARK } from '../../../services/earlyBanners';
@@ -37,9 +37,8 @@ export function useDashboardBanners() {
   // An answer that came before the screen mounted is drawn in its first frame; the load still takes that
   // call, so the popup follows it as it follows any answer.
   const [arrived] = useState(() => {
-    const body = arrivedDashboardBanners()?.data;
-    const decoded = body?.status === 'success' ? bannerFeed.safeParse(body.data) : undefined;
-    return decoded?.success ? decoded.data : null;
+    const early = arrivedDashboardBanners();
+    return early ? dataOf(readAnswer('wall banners', early.data, bannerFeed)) : null;
   });
   const [showPopup, setShowPopup] = useState(false);
   const popupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -5,7 +5,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { magazineTexts } from './magazineTexts';
 import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface InformationModalProps {
+interface InformationModalProps {
   show: boolean;
   /** Called by the close button, a tap outside and the Cancel button. */
   handleClose: () => void;

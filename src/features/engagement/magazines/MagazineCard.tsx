@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Card from 'react-bootstrap/Card';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -7,14 +8,18 @@ import { textOr } from './magazineRules';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
 
-export interface MagazineCardProps {
+interface MagazineCardProps {
   item: MagazineListItem;
   className?: string;
   handleMagazineCardClick: (id: MagazineListItem['id']) => void;
 }
 
-/** One magazine of the list: the whole card opens it, except its "Read more" toggle. */
-export function MagazineCard({ item, className = '', handleMagazineCardClick }: MagazineCardProps) {
+/** One magazine of the list: the whole card opens it, except its "Read more" toggle. Memoised. */
+export const MagazineCard = memo(function MagazineCard({
+  item,
+  className = '',
+  handleMagazineCardClick,
+}: MagazineCardProps) {
   const name = textOr(item.name, magazineTexts.defaultTitle);
   const count = Number(item.completion?.count) || 0;
   const total = Number(item.completion?.total) || 0;
@@ -42,10 +47,10 @@ export function MagazineCard({ item, className = '', handleMagazineCardClick }: 
           className="magazine-card-picture w-100 rounded mb-2"
         />
         <p className="font-12 text-gray5 mb-1">
-          {magazineTexts.publishedBy} {item.user_info?.name ?? ''}
+          {magazineTexts.publishedBy} {item.user_info.name}
         </p>
         <ReadMoreText
-          text={item.description ?? ''}
+          text={item.description}
           linesToShow={2}
           containerClass="font-14"
           buttonClass="magazine-read-more btn btn-link btn-sm p-0"
@@ -76,4 +81,4 @@ export function MagazineCard({ item, className = '', handleMagazineCardClick }: 
       </Card.Footer>
     </Card>
   );
-}
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { pdfViewerTexts } from '../../../components/PDFViewer';
 import { fakeBrowser } from '../../../testing/nativeFakes';
 import { mockServer } from '../../../testing/mockServer';

@@ -45,21 +45,21 @@ function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
     <PageContentWrapper className="magazine-details-page container">
       {magazine && (
         <section className="magazine-details mb-3">
-          <h2 className="font-18 fw-semibold mb-2">{magazine.name ?? ''}</h2>
+          <h2 className="font-18 fw-semibold mb-2">{magazine.name}</h2>
           {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
           <img
             src={textOr(magazine.image, DEFAULT_MAGAZINE_PICTURE)}
-            alt={`${magazine.name ?? ''} image`}
+            alt={`${magazine.name} image`}
             loading="lazy"
             width={640}
             height={360}
             className="magazine-details-picture w-100 rounded mb-2"
           />
           <p className="font-12 text-gray5 mb-1">
-            {magazineTexts.publishedBy} {magazine.user_info?.name ?? ''}
+            {magazineTexts.publishedBy} {magazine.user_info.name}
           </p>
           <ReadMoreText
-            text={magazine.description ?? ''}
+            text={magazine.description}
             linesToShow={2}
             containerClass="font-14"
             buttonClass="magazine-read-more btn btn-link btn-sm p-0"

@@ -2,12 +2,12 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
-export const GALLERY_AUTOPLAY_MS = 4000;
+const GALLERY_AUTOPLAY_MS = 4000;
 
 // The carousel measures its slides with these; without them the pictures stay a still row, still tappable.
 const canSlide = () => typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
 
-export interface MagazineGalleryCarouselProps {
+interface MagazineGalleryCarouselProps {
   urls: string[];
   /** The item's name, for the pictures' alternative texts. */
   name: string;

@@ -4,7 +4,7 @@ import Spinner from 'react-bootstrap/Spinner';
 import { capitalizeText } from '../../../components/format/capitalizeText';
 import { getMediaTypeIcon } from '../../../components/format/getMediaTypeIcon';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
@@ -15,7 +15,7 @@ import { hasCounters, isLinkKind, mediaKind } from './magazineRules';
 import { magazineTexts } from './magazineTexts';
 import { useMagazineMediaItem } from './useMagazineMediaItem';
 
-export interface MagazineMediaCardProps {
+interface MagazineMediaCardProps {
   media: MagazineMedia;
   magazineDetails: MagazineDetails | null;
   /** From the sequential gate: a forbidden item shows the paused notice instead. */
@@ -47,7 +47,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
     setModalShown(true);
   };
 
-  const name = media.name ?? '';
+  const { name } = media;
   return (
     <Card
       as="article"
@@ -72,7 +72,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
         <span className="fw-semibold font-14">{name}</span>
       </button>
       <Card.Body className="py-2">
-        <p className="magazine-media-description font-12 text-gray5 text-truncate mb-0">{media.description ?? ''}</p>
+        <p className="magazine-media-description font-12 text-gray5 text-truncate mb-0">{media.description}</p>
       </Card.Body>
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
         <span className="fw-semibold">

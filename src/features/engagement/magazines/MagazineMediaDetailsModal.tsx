@@ -17,12 +17,11 @@ import { documentViewerAddress, safeUrl } from '../../../services/safeUrl';
 import { MagazineGalleryCarousel } from './MagazineGalleryCarousel';
 import { mediaKind } from './magazineRules';
 import { magazineTexts } from './magazineTexts';
+import { AuthorByline } from '../../../components/AuthorByline';
 
 const MagazineLightbox = lazy(async () => ({ default: (await import('./MagazineLightbox')).MagazineLightbox }));
 
-export type MediaTab = 'details_tab' | 'likes_tab' | 'comments_tab';
-
-export interface MagazineMediaDetailsModalProps {
+interface MagazineMediaDetailsModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   /** The item's details record; none until the first details answer. */
@@ -93,11 +92,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
 
   const expiry = parentData?.expiry_date;
   const expiryText = [expiry?.day ?? '', expiry?.month ?? '', expiry?.year ?? ''].join(' ');
-  const byline = (
-    <p className="details-byline mb-0">
-      {magazineTexts.by} <span className="fw-semibold">{parentData?.user_info?.name ?? ''}</span>
-    </p>
-  );
+  const byline = <AuthorByline name={parentData?.user_info.name ?? ''} />;
 
   let viewer = null;
   if (data) {
@@ -117,7 +112,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
       viewer = (
         <button type="button" className="magazine-media-picture" onClick={() => openViewer(0)}>
           {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-          <img src={data.media_url ?? ''} alt={`${name} image`} loading="lazy" width={640} height={480} />
+          <img src={data.media_url} alt={`${name} image`} loading="lazy" width={640} height={480} />
         </button>
       );
     } else if (kind === 'gallery' && Array.isArray(data.gallery_urls)) {

@@ -1,5 +1,5 @@
 import debounce from 'lodash-es/debounce';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
@@ -21,12 +21,7 @@ export function searchMagazines(magazines: MagazineListItem[], text: string): Ma
   if (!needle) return magazines;
   return magazines.filter(
     (magazine) =>
-      String(magazine.name ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(magazine.user_info?.name ?? '')
-        .toLowerCase()
-        .includes(needle),
+      magazine.name.toLowerCase().includes(needle) || magazine.user_info.name.toLowerCase().includes(needle),
   );
 }
 
@@ -43,12 +38,16 @@ export function MagazinesPage() {
 
   const shown = useMemo(() => searchMagazines(magazines, searchText), [magazines, searchText]);
 
-  const openMagazine = (id: MagazineListItem['id']) => {
-    if (id === undefined || id === null || String(id) === '') return;
-    void navigate(`/magazines/${encodeURIComponent(String(id))}`, {
-      state: { pageTitle: magazineTexts.magazineDetails },
-    });
-  };
+  // One handler for the whole visit, so a search redraws only the cards that change.
+  const openMagazine = useCallback(
+    (id: MagazineListItem['id']) => {
+      if (id === undefined || id === null || String(id) === '') return;
+      void navigate(`/magazines/${encodeURIComponent(String(id))}`, {
+        state: { pageTitle: magazineTexts.magazineDetails },
+      });
+    },
+    [navigate],
+  );
 
   const clearSearch = () => {
     applySearch.cancel();

@@ -12,7 +12,6 @@ export const magazineTexts = {
   noMedia: 'No more media',
   points: ' Points',
   views: ' Views',
-  by: 'By:',
   viewInBrowser: 'View in Browser',
   details: 'Details',
   pausedTitle: 'Media display paused',

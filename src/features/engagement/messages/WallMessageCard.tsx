@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useThread } from '../../../components/answers/useThread';
 import { wallMessageThread } from '../../../services/answers/threads';
@@ -14,7 +14,7 @@ import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 import { WallMessageDetailsModal } from './WallMessageDetailsModal';
 
-export interface WallMessageCardProps {
+interface WallMessageCardProps {
   message: WallMessage;
   className?: string;
 }
@@ -52,8 +52,11 @@ function Media({ message }: { message: WallMessage }) {
   );
 }
 
-/** One wall message in the list; a tap opens it in full, with its likes and comments. */
-export function WallMessageCard({ message, className }: WallMessageCardProps) {
+/**
+ * One wall message in the list; a tap opens it in full, with its likes and comments. Memoised: a new page
+ * draws only its own cards.
+ */
+export const WallMessageCard = memo(function WallMessageCard({ message, className }: WallMessageCardProps) {
   const titleId = useId();
   const title = titleOf(message);
   const thread = useThread(wallMessageThread, message);
@@ -158,4 +161,4 @@ export function WallMessageCard({ message, className }: WallMessageCardProps) {
       />
     </article>
   );
-}
+});

@@ -10,7 +10,7 @@ import type { WallMessage } from '../../../services/wallMessageTypes';
 import { kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 
-export interface WallMessageDetailsCardProps {
+interface WallMessageDetailsCardProps {
   itemDetails: WallMessage;
 }
 
@@ -100,7 +100,6 @@ export function WallMessageDetailsCard({ itemDetails }: WallMessageDetailsCardPr
         comment_type="message"
         loading={thread.loadingComments}
         parent_id={id}
-        parent_owner_id={null}
         comments={thread.comments}
         handleCommentList={thread.loadComments}
         setCommentsCount={thread.setCommentsCount}

@@ -14,12 +14,13 @@ import { safeUrl } from '../../../services/safeUrl';
 import type { WallMessage } from '../../../services/wallMessageTypes';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
+import { AuthorByline } from '../../../components/AuthorByline';
 
-export const DETAILS_TAB = 'msg_details_tab';
-export const LIKES_TAB = 'msg_likes_tab';
-export const COMMENTS_TAB = 'msg_comments_tab';
+const DETAILS_TAB = 'msg_details_tab';
+const LIKES_TAB = 'msg_likes_tab';
+const COMMENTS_TAB = 'msg_comments_tab';
 
-export interface WallMessageDetailsModalProps {
+interface WallMessageDetailsModalProps {
   show: boolean;
   handleClose: () => void;
   data: WallMessage | null;
@@ -72,9 +73,7 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
       <>
         <div className="wall-message-byline d-flex align-items-start justify-content-between gap-2 mb-2">
           <div>
-            <div className="details-byline">
-              {messageTexts.by} {data.user_info.name}
-            </div>
+            <AuthorByline name={data.user_info.name} />
             {isPdf && <div className="font-12 text-gray5">{data.date}</div>}
           </div>
           {isPdf ? (

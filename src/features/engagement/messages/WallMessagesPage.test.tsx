@@ -14,6 +14,14 @@ import { fakeBrowser } from '../../../testing/nativeFakes';
 import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts, SEND_MESSAGE_PATH } from './messageTexts';
+import { BY_TEXT } from '../../../components/AuthorByline';
+import { avatarOf } from './messageView';
+
+// Each drawing of a card asks for its sender's picture once: the count of drawings.
+vi.mock('./messageView', async (original) => {
+  const view = await original<typeof import('./messageView')>();
+  return { ...view, avatarOf: vi.fn(view.avatarOf) };
+});
 
 const LIST = 'wall/wallmessage/list';
 const DETAILS = 'wall/wallmessage/details';
@@ -91,10 +99,14 @@ describe('WallMessagesPage paging', () => {
     io.setInView(true);
     expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
     // Reaching the end again while the page is on its way asks for nothing more.
+    vi.mocked(avatarOf).mockClear();
     io.reachAgain();
     for (const size of sizes.slice(1)) {
       total += size;
       await waitFor(() => expect(cards()).toHaveLength(total));
+      // A new page draws its own cards only, never the ones above it.
+      expect(avatarOf).toHaveBeenCalledTimes(size);
+      vi.mocked(avatarOf).mockClear();
       io.reachAgain();
     }
     await settle();
@@ -218,7 +230,14 @@ describe('WallMessageCard', () => {
 
   it('fills in a missing title and sender picture, and shows back-end texts as text', async () => {
     serve([
-      message({ title: '', body: '<b>bold?</b>', user_info: { name: '<i>x</i>' }, likes_count: 4, comments_count: 2 }),
+      message({
+        title: '',
+        body: '<b>bold?</b>',
+        // As the back end sends it: no picture at all.
+        user_info: { name: '<i>x</i>' } as WallMessage['user_info'],
+        likes_count: 4,
+        comments_count: 2,
+      }),
     ]);
     await openMessages();
     const [card] = (await screen.findAllByRole('article')) as [HTMLElement];
@@ -243,7 +262,7 @@ describe('WallMessageCard', () => {
     serve([
       message({ id: 1, title: 'Camp day' }),
       message({ id: 2, title: 'Plan', body: 'the CAMP kits' }),
-      message({ id: 3, title: 'Other', user_info: { name: 'Camper Joe' } }),
+      message({ id: 3, title: 'Other', user_info: { name: 'Camper Joe', avatar: '' } }),
       message({ id: 4, title: 'Nothing here' }),
     ]);
     const { user } = await openMessages();
@@ -282,7 +301,9 @@ describe('WallMessageDetailsModal', () => {
       http.get(`${API}${LIKE}`, () => ok({ is_liked: true, likes_count: 3 })),
     );
     const { user, card, dialog, requests } = await openFirst();
-    expect(await within(dialog).findByText(`${messageTexts.by} Ravi Kumar`)).toBeInTheDocument();
+    expect((await within(dialog).findByText('Ravi Kumar')).closest('.details-byline')).toHaveTextContent(
+      `${BY_TEXT} Ravi Kumar`,
+    );
     expect(within(dialog).getByRole('img', { name: 'Hello team image' })).toBeInTheDocument();
     expect(within(dialog).getByRole('tab', { name: '1 Comment' })).toBeInTheDocument();
 
@@ -359,7 +380,7 @@ describe('WallMessageDetailsModal', () => {
   ])('a PDF at %s frames the viewer and opens in the system browser only through the gate', async (url, opened) => {
     serveDetails(message({ media_type: 'pdf', media_url: url }));
     const { user, dialog } = await openFirst([message({ media_type: 'pdf', media_url: url })]);
-    await within(dialog).findByText(`${messageTexts.by} Ravi Kumar`);
+    await within(dialog).findByText('Ravi Kumar');
     const button = within(dialog).queryByRole('button', { name: messageTexts.viewInBrowser });
     if (opened) {
       expect(within(dialog).getByTitle('Sample')).toHaveAttribute('referrerpolicy', 'no-referrer');

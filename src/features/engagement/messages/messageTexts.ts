@@ -8,7 +8,6 @@ export const messageTexts = {
   send: 'Send',
   pdfDocument: 'PDF Document',
   viewInBrowser: 'View in Browser',
-  by: 'By:',
   messagedOn: 'Messaged on',
   messagedBy: 'Messaged By: ',
   details: 'Details',

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { memo, useEffect, useId, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
@@ -25,13 +25,13 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-export interface NotificationCardProps {
+interface NotificationCardProps {
   data: Notification;
   className?: string;
 }
 
-/** One notification: its type decides the look and where a tap leads. */
-export function NotificationCard({ data, className }: NotificationCardProps) {
+/** One notification: its type decides the look and where a tap leads. Memoised, as a list's cards are. */
+export const NotificationCard = memo(function NotificationCard({ data, className }: NotificationCardProps) {
   const navigate = useNavigate();
   const titleId = useId();
   const look = styleOfType(data.payload?.type);
@@ -105,4 +105,4 @@ export function NotificationCard({ data, className }: NotificationCardProps) {
       </div>
     </article>
   );
-}
+});

@@ -14,6 +14,13 @@ import { recordRequests, type RecordedRequest } from '../../../testing/recordReq
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { APPROVAL_PATH, notificationCardTexts } from './NotificationCard';
 import { notificationsTexts } from './Notifications';
+import { styleOfType } from './notificationTypeStyles';
+
+// Each drawing of a card looks up its type's style once: the count of drawings.
+vi.mock('./notificationTypeStyles', async (original) => {
+  const styles = await original<typeof import('./notificationTypeStyles')>();
+  return { ...styles, styleOfType: vi.fn(styles.styleOfType) };
+});
 
 const LIST = 'ums/notification/list';
 const APPROVAL = 'form/formentity/approval';
@@ -84,12 +91,15 @@ describe('Notifications paging', () => {
     expect(first?.query.get('paginate')).toBe('yes');
     expect(first?.query.has('lastkey')).toBe(false);
 
+    vi.mocked(styleOfType).mockClear();
     io.setInView(true);
     expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
     // Reaching the end again while the page is on its way asks for nothing more.
     io.reachAgain();
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(screen.getByText(LOADING_MORE_TEXT)).toBeInTheDocument();
+    // The second page drew its own ten cards, and none of the first.
+    expect(styleOfType).toHaveBeenCalledTimes(10);
 
     io.setInView(true);
     await waitFor(() => expect(cards()).toHaveLength(23));

@@ -1,9 +1,9 @@
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import type { NotificationPayload } from '../../../services/notificationService';
 import { styleOfType } from './notificationTypeStyles';
 
 /** What a tap on a notification opens: a screen, the approval lookup of a form entity, or nothing. */
-export type NotificationTarget = { path: string } | { approvalOf: string | number } | null;
+type NotificationTarget = { path: string } | { approvalOf: string | number } | null;
 
 /** An id fit to name a record; "." and ".." would climb the path instead of naming one. */
 function usableId(value: unknown): string | null {

@@ -1,8 +1,8 @@
 /** Where a tap on a notification of a type leads. */
-export type NotificationDestination =
+type NotificationDestination =
   'approval' | 'nothing' | 'message' | 'magazines' | 'appreciations' | 'badges' | 'contest';
 
-export interface NotificationTypeStyle {
+interface NotificationTypeStyle {
   type: string;
   /** Icon registry tag. */
   icon: string;
@@ -18,7 +18,7 @@ const recognition = { icon: 'insights8', color: '#5970ac', background: '#b8c8f3'
 const contest = { icon: 'notifications2', color: '#1099bb', background: '#d9f7ff' } as const;
 
 // "recieved" is how the back end spells it.
-export const notificationTypeStyles = [
+const notificationTypeStyles = [
   { type: 'form_approval', ...form, leadsTo: 'approval' },
   { type: 'form_approved', ...form, leadsTo: 'nothing' },
   { type: 'form_reject', ...form, leadsTo: 'nothing' },
@@ -34,8 +34,6 @@ export const notificationTypeStyles = [
   { type: 'detailing_contest_evaluated', ...contest, leadsTo: 'contest' },
   { type: 'badge_recieved', ...recognition, leadsTo: 'badges' },
 ] as const satisfies readonly NotificationTypeStyle[];
-
-export type NotificationType = (typeof notificationTypeStyles)[number]['type'];
 
 /** The row of a type, by exact text; a type the table lacks (or none) has no row. */
 export function styleOfType(type: unknown): NotificationTypeStyle | undefined {

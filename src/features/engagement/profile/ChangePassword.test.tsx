@@ -79,19 +79,18 @@ describe('ChangePassword', () => {
       fault('post', 'ums/auth/change_password', 'http500', 'Passwords are down.'),
       'Passwords are down.',
     ],
-    ['a network failure', fault('post', 'ums/auth/change_password', 'network'), null],
-  ])('after %s the user stays with the typed password', async (_case, override, message) => {
+    ['a network failure (offline)', fault('post', 'ums/auth/change_password', 'network'), texts.failed],
+  ])('after %s the user is told and stays with the typed password', async (_case, override, message) => {
     if (override) mockServer.use(override);
     const { user, field, requests, router } = await openScreen();
     await user.type(field, 'k');
     await user.click(button());
 
     await waitFor(() => expect(pathsOf(requests)).toContain('ums/auth/change_password'));
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     await waitFor(() => expect(button()).toHaveTextContent(texts.submit));
     expect(button()).toBeEnabled();
     expect(field).toHaveValue('k');
     expect(router.state.location.pathname).toBe('/profile/change-password');
-    if (!message) expect(screen.queryByRole('alert')).toBeNull();
   });
 });

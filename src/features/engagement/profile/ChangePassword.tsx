@@ -1,16 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useId } from 'react';
-import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
+import { BusyButton } from '../../../components/BusyButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import { showRejection } from '../../../components/toast/showRejection';
+import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
-import { useBusyGuard } from '../../../components/useBusyGuard';
+import { statusOnly } from '../../../services/answers/schemas';
 import { authService } from '../../../services/authService';
 
 export const changePasswordTexts = {
@@ -31,28 +30,27 @@ type NewPassword = z.infer<typeof schema>;
 export function ChangePassword() {
   const navigate = useNavigate();
   const labelId = useId();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, send } = useWrite(
+    'changePassword',
+    (password: string) => authService.changePassword(password),
+    statusOnly,
+    {
+      refused: changePasswordTexts.failed,
+      failed: changePasswordTexts.failed,
+    },
+  );
   const {
     register,
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NewPassword>({ mode: 'all', resolver: zodResolver(schema), defaultValues: { password: '' } });
 
+  // The typed password stays unless the change went through.
   const onSubmit = async ({ password }: NewPassword) => {
-    if (!begin()) return;
-    try {
-      const { data: body } = await authService.changePassword(password);
-      if (body.status === 'success') {
-        showToast(changePasswordTexts.changed, 'success');
-        void navigate('/dashboard');
-      } else {
-        showToast(changePasswordTexts.failed, 'error');
-      }
-    } catch (error) {
-      showRejection('changePassword', error);
-    } finally {
-      end();
-    }
+    const outcome = await send(password);
+    if (outcome?.kind !== 'data') return;
+    showToast(changePasswordTexts.changed, 'success');
+    void navigate('/dashboard');
   };
 
   const hasError = Object.keys(errors).length > 0;
@@ -78,18 +76,16 @@ export function ChangePassword() {
               />
               {showError && <Form.Control.Feedback type="invalid">{errors.password?.message}</Form.Control.Feedback>}
             </Form.Group>
-            <Button type="submit" size="lg" className="w-100" disabled={hasError || busy}>
-              {busy ? (
-                <>
-                  <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                  {changePasswordTexts.loading}
-                </>
-              ) : hasError ? (
-                changePasswordTexts.fillAll
-              ) : (
-                changePasswordTexts.submit
-              )}
-            </Button>
+            <BusyButton
+              busy={busy}
+              busyText={changePasswordTexts.loading}
+              type="submit"
+              size="lg"
+              className="w-100"
+              disabled={hasError || busy}
+            >
+              {hasError ? changePasswordTexts.fillAll : changePasswordTexts.submit}
+            </BusyButton>
           </Form>
         </Card.Body>
       </Card>

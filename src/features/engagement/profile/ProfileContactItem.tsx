@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { profileTexts } from './profileTexts';
 
-export interface ProfileContactItemProps {
+interface ProfileContactItemProps {
   contactType: string;
   contactValue?: string | null;
 }

@@ -145,7 +145,7 @@ describe('ProfilePage', () => {
     expect(storedUser()).toEqual(before);
   });
 
-  it('keeps the dialog open with the typed values when the save fails outright', async () => {
+  it('says so and keeps the dialog open with the typed values when the save fails outright', async () => {
     mockServer.use(fault('post', SAVE, 'network'));
     const { user, requests } = await openProfile();
     const form = within(await openEditForm(user));
@@ -153,6 +153,7 @@ describe('ProfilePage', () => {
     await user.click(form.getByRole('button', { name: texts.update }));
 
     await waitFor(() => expect(requests.map((r) => r.path)).toContain(SAVE));
+    expect(await screen.findByText(texts.saveFailed)).toBeInTheDocument();
     await waitFor(() => expect(form.getByRole('button', { name: texts.update })).toBeInTheDocument());
     expect(screen.getByRole('dialog', { name: texts.updateProfile })).toBeInTheDocument();
     expect(form.getByLabelText('City')).toHaveValue('Pune East');

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState, type ChangeEvent, type ComponentType } from 'react';
-import Button from 'react-bootstrap/Button';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
-import Spinner from 'react-bootstrap/Spinner';
+import { useWrite } from '../../../components/answers/useWrite';
+import { BusyButton } from '../../../components/BusyButton';
+import { BusyLabel } from '../../../components/BusyLabel';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
+import { maybe } from '../../../services/answers/fields';
+import { ask } from '../../../services/answers/outcome';
+import { profileAnswer, signedUploadUrl } from '../../../services/answers/schemas';
 import { authService } from '../../../services/authService';
 import { logger } from '../../../services/logger';
-import type { UserProfile } from '../../../services/peopleTypes';
-import { rejectionMessage } from '../../../services/rejectionMessage';
 import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
 import { userService } from '../../../services/userService';
 import { authUserPatch } from './authUserPatch';
@@ -28,7 +30,27 @@ function extensionFor(picture: Blob, file: File): string {
   return TYPE_EXTENSIONS[picture.type] ?? 'png';
 }
 
-export interface ProfilePhotoUploadFormProps {
+/**
+ * The picture's way up: an upload address, the PUT, then the profile's new avatar. A step before the save
+ * that fails rejects, so the rep hears that the picture did not go up.
+ */
+async function sendPicture({
+  picture,
+  extension,
+  setProgress,
+}: CroppedPicture & { setProgress: (percent: number) => void }) {
+  const signed = await ask(
+    'profile photo address',
+    () => userService.getSignedUploadUrl({ fileextention: extension, modulename: 'profile' }),
+    signedUploadUrl,
+  );
+  if (signed.kind !== 'data' || typeof signed.data.uploadURL !== 'string') throw new Error('no upload address');
+  const put = await uploadSingleFile(signed.data.uploadURL, picture, setProgress);
+  if (put.outcome !== 'succeeded') throw new Error('the picture did not go up');
+  return userService.updateUserProfile({ avatar: signed.data.resourceUrl });
+}
+
+interface ProfilePhotoUploadFormProps {
   mediaType: 'image';
   handleClose: () => void;
   getUserProfile: () => Promise<void>;
@@ -42,8 +64,10 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
   const [Cropper, setCropper] = useState<ComponentType<ImageCropperProps> | null>(null);
   const [cropped, setCropped] = useState<CroppedPicture | null>(null);
   const [progress, setProgress] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, send } = useWrite('profile photo', sendPicture, maybe(profileAnswer), {
+    refused: texts.photoFailed,
+    failed: texts.uploadFailed,
+  });
   const cameraRef = useRef<HTMLInputElement>(null);
   const galleryRef = useRef<HTMLInputElement>(null);
   // The object URLs this form made, released when it goes. An upload on its way is not tied to them (it
@@ -125,50 +149,24 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
   };
 
   const update = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (!keptName || !cropped) {
       showToast(texts.invalidFile, 'error');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const { data: signed } = await userService.getSignedUploadUrl({
-        fileextention: cropped.extension,
-        modulename: 'profile',
-      });
-      const target = signed.data;
-      const result =
-        target && typeof target.uploadURL === 'string'
-          ? await uploadSingleFile(target.uploadURL, cropped.picture, setProgress)
-          : null;
-      if (!target || result?.outcome !== 'succeeded') {
-        // The crop stays, so Update can simply be tapped again.
-        showToast(texts.uploadFailed, 'error');
-        setProgress(0);
-        return;
-      }
-      const { data: saved } = await userService.updateUserProfile({ avatar: target.resourceUrl });
-      if (saved.status === 'success') {
-        showToast(texts.photoSaved, 'success');
-        const profile: unknown = saved.data?.profile;
-        if (profile && typeof profile === 'object') authService.setAuthUser(authUserPatch(profile as UserProfile));
-        finish();
-        void getUserProfile();
-      } else {
-        logger.warn('profile photo refused', saved.error);
-        showToast(texts.photoFailed, 'error');
-        finish();
-      }
-    } catch (error) {
-      // Whichever step failed outright, the user learns that the picture did not go up.
-      logger.warn('profile photo failed', error);
-      showToast(rejectionMessage(error) ?? texts.uploadFailed, 'error');
+    const outcome = await send({ ...cropped, setProgress });
+    if (!outcome) return;
+    if (outcome.kind === 'failed') {
+      // The crop stays, so Update can simply be tapped again.
       setProgress(0);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+      return;
     }
+    if (outcome.kind === 'data') {
+      showToast(texts.photoSaved, 'success');
+      if (outcome.data) authService.setAuthUser(authUserPatch(outcome.data.profile));
+    }
+    finish();
+    if (outcome.kind === 'data') void getUserProfile();
   };
 
   const chooser = (label: string, ref: typeof cameraRef, capture?: 'user') => (
@@ -224,22 +222,14 @@ export function ProfilePhotoUploadForm({ mediaType, handleClose, getUserProfile 
           <Cropper src={source} fileType={file.type} setCropFile={takeCrop} setShowCropper={hideCropper} />
         ) : (
           <div className="profile-photo-cropper-loading">
-            <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-            {texts.loading}
+            <BusyLabel text={texts.loading} />
           </div>
         ))}
       {!showCropper && (
         <div className="profile-form-actions">
-          <Button size="lg" className="w-100" onClick={() => void update()}>
-            {busy ? (
-              <>
-                <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-                {texts.loading}
-              </>
-            ) : (
-              texts.update
-            )}
-          </Button>
+          <BusyButton busy={busy} busyText={texts.loading} size="lg" className="w-100" onClick={() => void update()}>
+            {texts.update}
+          </BusyButton>
         </div>
       )}
     </div>

@@ -8,7 +8,7 @@ import { ProfileOtherInfo } from './ProfileOtherInfo';
 import { UpdateProfileModal } from './UpdateProfileModal';
 import { UpdateProfilePhotoModal } from './UpdateProfilePhotoModal';
 
-export interface ProfileViewProps {
+interface ProfileViewProps {
   userProfile: UserProfile;
   getUserProfile: () => Promise<void>;
 }

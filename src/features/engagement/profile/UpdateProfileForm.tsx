@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
-import Button from 'react-bootstrap/Button';
+import { useMemo } from 'react';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm, type FieldPath } from 'react-hook-form';
 import * as z from 'zod/mini';
-import { showRejection } from '../../../components/toast/showRejection';
+import { useWrite } from '../../../components/answers/useWrite';
+import { BusyButton } from '../../../components/BusyButton';
 import { showToast } from '../../../components/toast/showToast';
+import { maybe } from '../../../services/answers/fields';
 import { authService } from '../../../services/authService';
-import { logger } from '../../../services/logger';
 import type { UserProfile, UserProfileUpdate } from '../../../services/peopleTypes';
 import { profileAnswer } from '../../../services/answers/schemas';
 import { userService } from '../../../services/userService';
@@ -60,14 +59,19 @@ function valuesFrom(profile: UserProfile): ProfileFields {
   };
 }
 
-export interface UpdateProfileFormProps {
+interface UpdateProfileFormProps {
   currentUser: UserProfile;
   handleClose: () => void;
   getUserProfile: () => Promise<void>;
 }
 
 export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: UpdateProfileFormProps) {
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useWrite(
+    'updateUserProfile',
+    (body: UserProfileUpdate) => userService.updateUserProfile(body),
+    maybe(profileAnswer),
+    { refused: texts.saveFailed, failed: texts.saveFailed },
+  );
   const values = useMemo(() => valuesFrom(currentUser), [currentUser]);
   const {
     register,
@@ -78,30 +82,16 @@ export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: 
 
   // An empty value is left out: the form can fill a field in, never empty it.
   const submitProfileUpdate = async (fields: ProfileFields) => {
-    // The button stays enabled while a save runs; a second tap must not send a second save.
-    if (busy) return;
-    setBusy(true);
     const body = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== '')) as UserProfileUpdate;
-    try {
-      const { data: answer } = await userService.updateUserProfile(body);
-      if (answer.status === 'success') {
-        showToast(texts.saved, 'success');
-        reset(values);
-        handleClose();
-        const saved = profileAnswer.safeParse(answer.data);
-        if (saved.success) authService.setAuthUser(authUserPatch(saved.data.profile));
-        void getUserProfile();
-      } else {
-        logger.warn('profile update refused', answer.error);
-        showToast(texts.saveFailed, 'error');
-        reset(values);
-        handleClose();
-      }
-    } catch (error) {
-      showRejection('updateUserProfile', error);
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await send(body);
+    // A failure outright keeps the dialog open with the values as typed.
+    if (!outcome || outcome.kind === 'failed') return;
+    reset(values);
+    handleClose();
+    if (outcome.kind === 'refused') return;
+    showToast(texts.saved, 'success');
+    if (outcome.data) authService.setAuthUser(authUserPatch(outcome.data.profile));
+    void getUserProfile();
   };
 
   const errorOf = (name: FieldPath<ProfileFields>) =>
@@ -147,16 +137,9 @@ export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: 
       {textField('date_of_birth', 'Date of Birth', 'Date of Birth', 'date')}
       {TEXT_FIELDS.map(({ name, label, placeholder }) => textField(name, label, placeholder))}
       <div className="profile-form-actions">
-        <Button type="submit" size="lg" className="w-100">
-          {busy ? (
-            <>
-              <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-              {texts.updating}
-            </>
-          ) : (
-            texts.update
-          )}
-        </Button>
+        <BusyButton busy={busy} busyText={texts.updating} type="submit" size="lg" className="w-100">
+          {texts.update}
+        </BusyButton>
       </div>
     </Form>
   );

@@ -1,11 +1,9 @@
-import { useId } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { CenteredDialog } from '../../../components/CenteredDialog';
 import type { UserProfile } from '../../../services/peopleTypes';
 import { profileTexts } from './profileTexts';
 import { UpdateProfileForm } from './UpdateProfileForm';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface UpdateProfileModalProps {
+interface UpdateProfileModalProps {
   show: boolean;
   handleClose: () => void;
   userProfile: UserProfile;
@@ -13,25 +11,15 @@ export interface UpdateProfileModalProps {
 }
 
 export function UpdateProfileModal({ show, handleClose, userProfile, getUserProfile }: UpdateProfileModalProps) {
-  const titleId = useId();
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredDialog
       show={show}
-      onHide={handleClose}
-      centered
-      scrollable
+      handleClose={handleClose}
+      title={profileTexts.updateProfile}
       className="slide-up-modal profile-modal"
-      aria-labelledby={titleId}
+      bodyClassName="profile-modal-body"
     >
-      <Modal.Header closeButton>
-        <Modal.Title as="h2" id={titleId} className="fs-5">
-          {profileTexts.updateProfile}
-        </Modal.Title>
-      </Modal.Header>
-      <Modal.Body className="profile-modal-body">
-        <UpdateProfileForm currentUser={userProfile} handleClose={handleClose} getUserProfile={getUserProfile} />
-      </Modal.Body>
-    </Modal>
+      <UpdateProfileForm currentUser={userProfile} handleClose={handleClose} getUserProfile={getUserProfile} />
+    </CenteredDialog>
   );
 }

@@ -1,10 +1,8 @@
-import { useId } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { CenteredDialog } from '../../../components/CenteredDialog';
 import { ProfilePhotoUploadForm } from './ProfilePhotoUploadForm';
 import { profileTexts } from './profileTexts';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface UpdateProfilePhotoModalProps {
+interface UpdateProfilePhotoModalProps {
   show: boolean;
   handleClose: () => void;
   getUserProfile: () => Promise<void>;
@@ -12,25 +10,15 @@ export interface UpdateProfilePhotoModalProps {
 
 /** The form is built anew each time the dialog opens: the dialog drops its body while closed. */
 export function UpdateProfilePhotoModal({ show, handleClose, getUserProfile }: UpdateProfilePhotoModalProps) {
-  const titleId = useId();
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredDialog
       show={show}
-      onHide={handleClose}
-      centered
-      scrollable
+      handleClose={handleClose}
+      title={profileTexts.updatePhoto}
       className="slide-up-modal profile-modal"
-      aria-labelledby={titleId}
+      bodyClassName="profile-modal-body"
     >
-      <Modal.Header closeButton>
-        <Modal.Title as="h2" id={titleId} className="fs-5">
-          {profileTexts.updatePhoto}
-        </Modal.Title>
-      </Modal.Header>
-      <Modal.Body className="profile-modal-body">
-        <ProfilePhotoUploadForm mediaType="image" handleClose={handleClose} getUserProfile={getUserProfile} />
-      </Modal.Body>
-    </Modal>
+      <ProfilePhotoUploadForm mediaType="image" handleClose={handleClose} getUserProfile={getUserProfile} />
+    </CenteredDialog>
   );
 }

@@ -7,7 +7,7 @@ import { AppreciationDetailsModal } from './AppreciationDetailsModal';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
 
-export interface AppreciationCardProps {
+interface AppreciationCardProps {
   data: AppreciationListItem;
   showRightIcon?: boolean;
   className?: string;

@@ -4,7 +4,7 @@ import type { AppreciationListItem } from '../../../services/recognitionTypes';
 import { AppreciationCard } from './AppreciationCard';
 import { recognitionTexts } from './recognitionTexts';
 
-export interface AppreciationListProps {
+interface AppreciationListProps {
   appreciations: AppreciationListItem[];
   loading: boolean;
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import { recipientCacheKeys } from '../../../app/constants';
+import { recipientCacheKeys } from '../../../config/constants';
 import { LIKED_TEXT, NOT_LIKED_TEXT } from '../../../components/LikesSummary';
 import type { AppreciationDetails } from '../../../services/recognitionTypes';
 import { mockServer } from '../../../testing/mockServer';

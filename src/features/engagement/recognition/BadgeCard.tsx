@@ -8,7 +8,7 @@ import { badgeMessageOf } from './recognitionRecords';
 import { pictureFallbacks } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
 
-export interface BadgeCardProps {
+interface BadgeCardProps {
   badge: BadgeAward;
   className?: string;
 }

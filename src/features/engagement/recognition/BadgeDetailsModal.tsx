@@ -7,7 +7,7 @@ import { pictureFallbacks } from './recognitionTexts';
 import { RecognitionTabs } from './RecognitionTabs';
 import { LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
 
-export interface BadgeDetailsModalProps extends RecognitionDialogProps<BadgeMessage> {
+interface BadgeDetailsModalProps extends RecognitionDialogProps<BadgeMessage> {
   badge: BadgeAward;
 }
 

@@ -3,7 +3,7 @@ import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import { commentsLabel, likesLabel } from './recognitionTexts';
 import { COMMENTS_TAB, LIKES_TAB, type RecognitionDialogProps } from './useRecognitionDetails';
 
-export interface RecognitionTabsProps {
+interface RecognitionTabsProps {
   id: string;
   tab: string;
   onTab: (key: string) => void;

@@ -1,7 +1,7 @@
 import Card from 'react-bootstrap/Card';
 import type { Reward } from './sampleRewards';
 
-export interface RewardCardProps {
+interface RewardCardProps {
   reward: Reward;
   className?: string;
 }

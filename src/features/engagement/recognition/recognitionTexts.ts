@@ -21,7 +21,7 @@ export const pictureFallbacks = {
 } as const;
 
 /** "1 Like", "0 Likes", "3 Likes"; the same rule for comments. */
-export function countLabel(count: number, one: string, many: string): string {
+function countLabel(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
 }
 

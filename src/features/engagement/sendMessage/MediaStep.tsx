@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { MEDIA_ICONS, MEDIA_TYPES, type MediaType, sendMessageTexts as texts, uploadedText } from './sendMessageTexts';
 
-export interface MediaStepProps {
+interface MediaStepProps {
   heldType: string;
   heldUrl: string;
   openUpload: (type: MediaType) => void;

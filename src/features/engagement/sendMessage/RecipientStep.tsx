@@ -4,11 +4,12 @@ import Collapse from 'react-bootstrap/Collapse';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { RecipientCheckCard } from '../../../components/RecipientCheckCard';
+import { SearchField } from '../../../components/SearchField';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import type { Recipient } from '../../../services/peopleTypes';
 import { sendMessageTexts as texts } from './sendMessageTexts';
 
-export interface RecipientStepProps {
+interface RecipientStepProps {
   recipients: Recipient[];
   filtered: Recipient[];
   setFiltered: (list: Recipient[]) => void;
@@ -23,11 +24,7 @@ export interface RecipientStepProps {
 function searchItems(recipients: Recipient[], text: string): Recipient[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return recipients;
-  return recipients.filter((r) =>
-    String(r.name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+  return recipients.filter((r) => r.name.toLowerCase().includes(needle));
 }
 
 export function RecipientStep({
@@ -48,9 +45,9 @@ export function RecipientStep({
   );
   useEffect(() => () => filter.cancel(), [filter]);
 
-  const type = (event: ChangeEvent<HTMLInputElement>) => {
-    setQuery(event.target.value);
-    filter(recipients, event.target.value);
+  const type = (text: string) => {
+    setQuery(text);
+    filter(recipients, text);
   };
   const clear = () => {
     filter.cancel();
@@ -90,26 +87,7 @@ export function RecipientStep({
         <span className="small">{`Selected: ${chips.length}`}</span>
       </div>
       {!loading && recipients.length > 0 && (
-        <div className="send-message-search mb-2">
-          <input
-            type="search"
-            className="form-control"
-            placeholder={texts.search}
-            aria-label={texts.search}
-            autoComplete="off"
-            value={query}
-            onChange={type}
-          />
-          <img src="/img/search-icon.png" alt="" width={16} height={16} className="send-message-search-icon" />
-          {query && (
-            <div className="d-flex justify-content-between align-items-center mt-1 small">
-              <span>{`Results found ${filtered.length}`}</span>
-              <button type="button" className="btn btn-sm btn-secondary" aria-label={texts.clearSearch} onClick={clear}>
-                <AppIcon tag="delete8" />
-              </button>
-            </div>
-          )}
-        </div>
+        <SearchField className="mb-2" value={query} onChange={type} onClear={clear} resultCount={filtered.length} />
       )}
       {chips.length > 0 && (
         <div className="mb-2">

@@ -1,10 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
+import { RECIPIENTS_REFUSED_TEXT } from '../../../services/recipientCache';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeState } from '../../../testing/nativeFakes';
 import { sendMessageTexts as texts, uploadedText } from './sendMessageTexts';
-import { check, openSendMessage, openUpload, standInObjectUrls, toMediaStep } from './testSteps';
+import {
+  check,
+  openSendMessage,
+  openUpload,
+  standInObjectUrls,
+  toMediaStep,
+} from '../../../testing/sendMessageTestSteps';
 import { sendableFile } from '../../../testing/testFiles';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const SEND = 'wall/wallmessage/sendbroadcast';
 
@@ -51,10 +59,11 @@ describe('SendMessage', () => {
       },
     ],
     [
-      'failing outright empties the list',
-      'http500' as const,
+      'failing outright empties the list and says so',
+      'network' as const,
       () => {
         expect(screen.getByText(texts.noMoreRecords)).toBeVisible();
+        expect(screen.getByText(RECIPIENTS_REFUSED_TEXT)).toBeInTheDocument();
       },
     ],
   ])('a Force Reload %s, and the button works again', async (_case, kind, expectation) => {
@@ -103,7 +112,7 @@ describe('SendMessage', () => {
 
   it('searches names only, 500 ms after the last keystroke', async () => {
     const { user } = await openSendMessage();
-    const search = screen.getByRole('searchbox', { name: texts.search });
+    const search = screen.getByRole('textbox', { name: SEARCH_TEXTS.search });
     await user.type(search, '  pRiYa ');
     expect(await screen.findByText('Results found 1')).toBeInTheDocument();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
@@ -111,7 +120,7 @@ describe('SendMessage', () => {
     // "manager" is in designations, never in a name.
     await user.type(search, 'manager');
     expect(await screen.findByText(texts.noUserFound)).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: texts.clearSearch }));
+    await user.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(3);
   });
 
@@ -140,8 +149,7 @@ describe('SendMessage', () => {
   it.each([
     ['"failed"', 'failed' as const, 'Something went wrong.'],
     ['a dropped connection', 'network' as const, texts.sendFailed],
-    // The body of a 500 is the server's, not a refusal of this message.
-    ['an HTTP 500 with a body', 'http500' as const, texts.sendFailed],
+    ['an HTTP 500 with the back end’s words', 'http500' as const, 'Something went wrong.'],
   ])('after a send answered %s keeps the form and held media, so Submit can retry', async (_case, kind, toast) => {
     const { user, requests } = await openSendMessage();
     await toMediaStep(user);

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useCallback, useState, type ChangeEvent, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { useWrite } from '../../../components/answers/useWrite';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
-import { logger } from '../../../services/logger';
+import { useRecipients } from '../../../components/answers/useRecipients';
+import { statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
-import { openRecipients, reloadRecipients, type RecipientPicker } from '../../../services/recipientCache';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { BroadcastRequest } from '../../../services/wallMessageTypes';
 import { MediaStep } from './MediaStep';
@@ -33,43 +34,28 @@ export function SendMessage() {
     defaultValues: { receiver_ids: [], title: '', body: '' },
   });
   const chosenIds = useWatch({ control, name: 'receiver_ids' });
-  const [recipients, setRecipients] = useState<Recipient[]>([]);
-  const [filtered, setFiltered] = useState<Recipient[]>([]);
+  const { all: recipients, busy: loading, reload } = useRecipients('message');
+  // The search's result; none shows the whole list, as after every load.
+  const [searched, setFiltered] = useState<Recipient[] | null>(null);
+  const filtered = searched ?? recipients;
   const [chips, setChips] = useState<SelectedChip[]>([]);
   const [step, setStep] = useState<Step>('step1');
-  const [loading, setLoading] = useState(true);
-  const [reloading, setReloading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const [upload, setUpload] = useState<{ isVisible: boolean }>({ isVisible: false });
   const [uploadType, setUploadType] = useState<MediaType | ''>('');
   const [media, setMedia] = useState({ type: '', url: '' });
 
-  const picker = (live: () => boolean = () => true): RecipientPicker => ({
-    setBusy: (busy) => {
-      if (!live()) return;
-      setLoading(busy);
-      setReloading(busy);
-    },
-    setRecipients: (list) => {
-      if (!live()) return;
-      setRecipients(list);
-      setFiltered(list);
-    },
-  });
+  // The form and the held media stay after a failed send, so Submit can be tried again without a new upload.
+  const { busy: sending, send } = useWrite(
+    'sending the message',
+    (request: BroadcastRequest) => wallMessageService.sendWallMessage(request),
+    statusOnly,
+    { failed: texts.sendFailed },
+  );
 
-  useEffect(() => {
-    let live = true;
-    void openRecipients(
-      'message',
-      picker(() => live),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const forceReload = () => void reloadRecipients('message', picker());
+  const forceReload = () => {
+    setFiltered(null);
+    void reload();
+  };
 
   const toggle = (event: ChangeEvent<HTMLInputElement>) => {
     const { value, checked } = event.target;
@@ -99,32 +85,16 @@ export function SendMessage() {
   );
 
   const postWallMessage = async (request: BroadcastRequest) => {
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const { data: answer } = await wallMessageService.sendWallMessage(request);
-      const body = answer as { status?: unknown; message?: unknown } | null;
-      if (body?.status === 'success') {
-        showToast(texts.sent, 'success');
-        void navigate('/messages', { state: { data: 'sent' } });
-        return;
-      }
-      logger.warn('sending the message refused', body?.message);
-      showToast(typeof body?.message === 'string' && body.message ? body.message : texts.sendFailed, 'error');
-    } catch (error) {
-      // Whatever body a failed call carries, the user learns the one thing that matters: it did not go.
-      logger.warn('sending the message failed', error);
-      showToast(texts.sendFailed, 'error');
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    const outcome = await send(request);
+    if (outcome?.kind !== 'data') return;
+    showToast(texts.sent, 'success');
+    void navigate('/messages', { state: { data: 'sent' } });
   };
 
   const submitMessageForm = (event: FormEvent) => {
     event.preventDefault();
     // Enter in a field of an earlier step never sends.
-    if (step !== 'step3' || sendingRef.current) return;
+    if (step !== 'step3' || sending) return;
     if (!media.url) {
       showToast(texts.mediaNotSelected, 'error');
       return;
@@ -145,8 +115,8 @@ export function SendMessage() {
     <PageContentWrapper className="send-message-page">
       {step === 'step1' && (
         <div className="d-flex justify-content-end mb-2">
-          <Button size="sm" variant="secondary" disabled={reloading} onClick={forceReload}>
-            {reloading ? (
+          <Button size="sm" variant="secondary" disabled={loading} onClick={forceReload}>
+            {loading ? (
               <>
                 <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
                 {texts.loading}

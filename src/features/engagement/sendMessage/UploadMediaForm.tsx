@@ -3,11 +3,11 @@ import { useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'r
 import Button from 'react-bootstrap/Button';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import Ratio from 'react-bootstrap/Ratio';
-import Spinner from 'react-bootstrap/Spinner';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { formatDurationInMinutes } from '../../../components/format/formatDurationInMinutes';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { BusyButton } from '../../../components/BusyButton';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
@@ -15,7 +15,7 @@ import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../serv
 import { userService } from '../../../services/userService';
 import { CLOSE_AFTER_UPLOAD_MS, sendMessageTexts as texts } from './sendMessageTexts';
 
-export interface UploadMediaFormProps {
+interface UploadMediaFormProps {
   /** Lower case: "audio", "video", "image" or "pdf". */
   mediaType: string;
   mediaSource: string;
@@ -248,16 +248,9 @@ export function UploadMediaForm({ mediaType, mediaSource, setUploadMediaUrl, han
         <Button type="button" variant="secondary" onClick={back}>
           {texts.back}
         </Button>
-        <Button type="submit" variant="primary">
-          {busy ? (
-            <>
-              <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-2" />
-              {texts.loading}
-            </>
-          ) : (
-            texts.confirmUpload
-          )}
-        </Button>
+        <BusyButton busy={busy} busyText={texts.loading} type="submit" variant="primary">
+          {texts.confirmUpload}
+        </BusyButton>
       </div>
     </form>
   );

@@ -5,7 +5,13 @@ import { fault } from '../../../../mock-api/faults';
 import { storedObjectAt } from '../../../../mock-api/handlers/uploadHandlers';
 import { mockServer } from '../../../testing/mockServer';
 import { CLOSE_AFTER_UPLOAD_MS, sendMessageTexts as texts, uploadedText } from './sendMessageTexts';
-import { openSendMessage, openUpload, playerReports, standInObjectUrls, toMediaStep } from './testSteps';
+import {
+  openSendMessage,
+  openUpload,
+  playerReports,
+  standInObjectUrls,
+  toMediaStep,
+} from '../../../testing/sendMessageTestSteps';
 import { sendableFile, sizedFile } from '../../../testing/testFiles';
 
 const SIGNED = 'wall/wallmessage/getsigneduploadurl';

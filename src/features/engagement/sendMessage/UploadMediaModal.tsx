@@ -1,10 +1,8 @@
-import { useId } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { CenteredDialog } from '../../../components/CenteredDialog';
 import { UploadLimitNote } from '../../../components/UploadLimitNote';
 import { UploadMediaForm } from './UploadMediaForm';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface UploadMediaModalProps {
+interface UploadMediaModalProps {
   show: { isVisible: boolean };
   handleClose: () => void;
   /** Shown in the title as given; the form takes it in lower case. */
@@ -24,36 +22,26 @@ export function UploadMediaModal({
   setUploadMediaUrl,
   data,
 }: UploadMediaModalProps) {
-  const titleId = useId();
   const size = data?.limits?.size;
   const video = data?.limits?.video;
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredDialog
       show={show.isVisible}
-      onHide={handleClose}
-      centered
-      scrollable
+      handleClose={handleClose}
+      title={`Upload ${uploadMediaType}`}
       className="slide-up-modal upload-media-modal"
-      aria-labelledby={titleId}
+      bodyClassName="upload-media-body"
     >
-      <Modal.Header closeButton>
-        <Modal.Title as="h2" id={titleId} className="fs-5">
-          {`Upload ${uploadMediaType}`}
-        </Modal.Title>
-      </Modal.Header>
-      <Modal.Body className="upload-media-body">
-        <UploadLimitNote size={size} video={video} className="upload-media-note" />
-        {resSources.map((source) => (
-          <UploadMediaForm
-            key={source}
-            mediaType={uploadMediaType.toLowerCase()}
-            mediaSource={source}
-            setUploadMediaUrl={setUploadMediaUrl}
-            handleClose={handleClose}
-          />
-        ))}
-      </Modal.Body>
-    </Modal>
+      <UploadLimitNote size={size} video={video} className="upload-media-note" />
+      {resSources.map((source) => (
+        <UploadMediaForm
+          key={source}
+          mediaType={uploadMediaType.toLowerCase()}
+          mediaSource={source}
+          setUploadMediaUrl={setUploadMediaUrl}
+          handleClose={handleClose}
+        />
+      ))}
+    </CenteredDialog>
   );
 }

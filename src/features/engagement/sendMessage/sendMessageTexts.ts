@@ -3,8 +3,6 @@ export const sendMessageTexts = {
   forceReload: 'Force Reload',
   loading: 'Loading',
   selectRecipients: 'Select Recipients',
-  search: 'Search',
-  clearSearch: 'Clear search',
   noUserFound: 'No user found.',
   noMoreRecords: 'No more records',
   next: 'Next',

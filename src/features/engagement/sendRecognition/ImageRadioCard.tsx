@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { AppIcon } from '../../../components/icons/AppIcon';
 
-export interface ImageRadioCardProps {
+interface ImageRadioCardProps {
   item: { id: string | number };
   name: string;
   id: string;

@@ -1,11 +1,11 @@
 import { useId, useState, type ChangeEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Collapse from 'react-bootstrap/Collapse';
-import Form from 'react-bootstrap/Form';
 import { getFullName } from '../../../components/format/getFullName';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
+import { SearchField } from '../../../components/SearchField';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import type { RecipientPickerState } from './useRecipientPicker';
 
@@ -20,7 +20,6 @@ interface RecipientStepProps {
 /** The first step of both send flows: one recipient out of the cached list. */
 export function RecipientStep({ heading, picker, chosenId, onChoose, onNext }: RecipientStepProps) {
   const idPrefix = useId();
-  const searchId = useId();
   const chipsId = useId();
   const [chipsOpen, setChipsOpen] = useState(false);
   const { all, filtered, query, setQuery, clearSearch, loading, reloading, reload, chips, setChips } = picker;
@@ -53,28 +52,13 @@ export function RecipientStep({ heading, picker, chosenId, onChoose, onNext }: R
       </h2>
 
       {!loading && all.length > 0 && (
-        <div className="send-search mb-2">
-          <div className="send-search-field">
-            <Form.Control
-              id={searchId}
-              type="text"
-              placeholder={texts.search}
-              aria-label={texts.search}
-              autoComplete="off"
-              value={query}
-              onChange={(event) => setQuery(event.target.value)}
-            />
-            <img src="/img/search-icon.png" alt="" width={18} height={18} loading="lazy" className="send-search-icon" />
-          </div>
-          {query !== '' && (
-            <div className="d-flex align-items-center justify-content-between mt-1">
-              <span className="send-results-found">{texts.resultsFound(filtered.length)}</span>
-              <Button variant="secondary" size="sm" aria-label={texts.clearSearch} onClick={clearSearch}>
-                <AppIcon tag="delete8" />
-              </Button>
-            </div>
-          )}
-        </div>
+        <SearchField
+          className="send-search mb-2"
+          value={query}
+          onChange={setQuery}
+          onClear={clearSearch}
+          resultCount={filtered.length}
+        />
       )}
 
       {chips.length > 0 && (

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
-import { recipientCacheKeys } from '../../../app/constants';
+import { recipientCacheKeys } from '../../../config/constants';
 import { fakeState } from '../../../testing/nativeFakes';
 import { recordRequests } from '../../../testing/recordRequests';
 import { mockServer } from '../../../testing/mockServer';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
-import { cacheRecipients } from './testRecipients';
+import { cacheRecipients } from '../../../testing/testRecipients';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const PATH = '/appreciations/send-appreciations';
 const CREATE = 'recognition/appreciation/create';
@@ -179,7 +180,7 @@ describe('SendAppreciation', () => {
     ['nobody', [], 'Results found 0'],
   ])('searching %j by name or designation finds %j', async (text, names, found) => {
     const { user } = await openSendAppreciation();
-    await user.type(screen.getByRole('textbox', { name: texts.search }), text);
+    await user.type(screen.getByRole('textbox', { name: SEARCH_TEXTS.search }), text);
     await waitFor(() =>
       expect(screen.queryAllByRole('radio').map((r) => r.closest('.recipient-radio-card')?.textContent)).toEqual(
         names.map((name) => expect.stringContaining(name)),
@@ -187,18 +188,18 @@ describe('SendAppreciation', () => {
     );
     expect(screen.getByText(found)).toBeInTheDocument();
     if (names.length === 0) expect(screen.getByText(texts.noUserFound)).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: texts.clearSearch }));
+    await user.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.queryByText(/Results found/)).toBeNull();
   });
 
   it('a field of blanks shows the whole list, Enter submits nothing, and a second pick replaces the one chip', async () => {
     const { user } = await openSendAppreciation();
-    await user.type(screen.getByRole('textbox', { name: texts.search }), '   ');
+    await user.type(screen.getByRole('textbox', { name: SEARCH_TEXTS.search }), '   ');
     await settle();
     await waitFor(() => expect(screen.getByText('Results found 3')).toBeInTheDocument());
     // Enter in the search field submits nothing.
-    await user.type(screen.getByRole('textbox', { name: texts.search }), '{Enter}');
+    await user.type(screen.getByRole('textbox', { name: SEARCH_TEXTS.search }), '{Enter}');
     await settle();
     expect(screen.queryByText(texts.graphicsNotSelected)).toBeNull();
     await user.click(radio('Priya Menon'));

@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { getFullName } from '../../../components/format/getFullName';
 import { useLoad } from '../../../components/answers/useLoad';
+import { useWrite } from '../../../components/answers/useWrite';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
@@ -83,7 +84,12 @@ export function SendAppreciation() {
   const idPrefix = useId();
   const picker = useRecipientPicker('appreciation', appreciationSearchFields);
   const [step, setStep] = useState<Step>('step1');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, send } = useWrite(
+    'sending the appreciation',
+    (request: SendAppreciationRequest) => appreciationService.sendAppreciation(request),
+    statusOnly,
+    { failed: texts.appreciationFailed },
+  );
   const { register, control, setValue, getValues } = useForm<AppreciationValues>({
     defaultValues: { receiver_id: '', reason: '', own_reason: '', image: '', message: '' },
   });
@@ -120,25 +126,10 @@ export function SendAppreciation() {
       showToast(values.receiver_id === '' ? texts.userNotSelected : texts.graphicsNotSelected, 'error');
       return;
     }
-    setSending(true);
-    try {
-      const outcome = await ask(
-        'sending the appreciation',
-        () => appreciationService.sendAppreciation(request),
-        statusOnly,
-      );
-      if (outcome.kind === 'data') {
-        showToast(texts.appreciationSent, 'success');
-        void navigate('/appreciations', { state: { data: 'sent' } });
-      } else {
-        showToast(
-          outcome.kind === 'refused' ? (outcome.message ?? texts.appreciationFailed) : texts.appreciationFailed,
-          'error',
-        );
-      }
-    } finally {
-      setSending(false);
-    }
+    const outcome = await send(request);
+    if (outcome?.kind !== 'data') return;
+    showToast(texts.appreciationSent, 'success');
+    void navigate('/appreciations', { state: { data: 'sent' } });
   };
 
   return (

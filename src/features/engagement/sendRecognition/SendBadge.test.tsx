@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
-import { recipientCacheKeys } from '../../../app/constants';
+import { recipientCacheKeys } from '../../../config/constants';
 import { fakeState } from '../../../testing/nativeFakes';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
-import { cacheRecipients } from './testRecipients';
+import { cacheRecipients } from '../../../testing/testRecipients';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const PATH = '/badges/send-badges';
 const CREATE = 'recognition/badge/create';
@@ -78,7 +79,8 @@ describe('SendBadge', () => {
 
   it.each([
     ['answered "failed"', fault('post', CREATE, 'failed', 'Badges are closed.'), 'Badges are closed.'],
-    ['failing outright', fault('post', CREATE, 'http500'), texts.badgeFailed],
+    ['failing outright', fault('post', CREATE, 'network'), texts.badgeFailed],
+    ['failing with the back end’s words', fault('post', CREATE, 'http500', 'Badges are down.'), 'Badges are down.'],
   ])('when the send is %s, says so and keeps the choice', async (_case, handler, toast) => {
     mockServer.use(handler);
     const { user, router } = await openSendBadge();
@@ -109,9 +111,9 @@ describe('SendBadge', () => {
     ['West Zone', []],
   ])('searching %j by first name, surname or designation finds %j', async (text, names) => {
     const { user } = await openSendBadge();
-    await user.type(screen.getByRole('textbox', { name: texts.search }), text);
+    await user.type(screen.getByRole('textbox', { name: SEARCH_TEXTS.search }), text);
     await waitFor(() => expect(cardTexts()).toEqual(names.map((name) => expect.stringContaining(name))));
-    expect(screen.getByText(texts.resultsFound(names.length))).toBeInTheDocument();
+    expect(screen.getByText(SEARCH_TEXTS.resultsFound(names.length))).toBeInTheDocument();
   });
 
   it('with nothing cached fetches the badge list at once and stores it without a toast', async () => {

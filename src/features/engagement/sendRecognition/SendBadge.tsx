@@ -5,6 +5,7 @@ import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
+import { useWrite } from '../../../components/answers/useWrite';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
@@ -12,7 +13,7 @@ import { badgeService } from '../../../services/badgeService';
 import { ask } from '../../../services/answers/outcome';
 import { badgeHelpers, statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
-import type { Badge } from '../../../services/recognitionTypes';
+import type { Badge, SendBadgeRequest } from '../../../services/recognitionTypes';
 import { RecipientStep } from './RecipientStep';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { useRecipientPicker } from './useRecipientPicker';
@@ -34,7 +35,12 @@ export function SendBadge() {
   const idPrefix = useId();
   const picker = useRecipientPicker('badges', badgeSearchFields);
   const [step, setStep] = useState<Step>('step1');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, send } = useWrite(
+    'sending the badge',
+    (request: SendBadgeRequest) => badgeService.sendBadge(request),
+    statusOnly,
+    { failed: texts.badgeFailed },
+  );
   const { control, setValue, getValues } = useForm<BadgeValues>({ defaultValues: { receiver_id: '', badge: '' } });
   const receiverId = useWatch({ control, name: 'receiver_id' });
   const badgeId = useWatch({ control, name: 'badge' });
@@ -66,28 +72,15 @@ export function SendBadge() {
       showToast(texts.userNotSelected, 'error');
       return;
     }
-    setSending(true);
-    try {
-      const outcome = await ask(
-        'sending the badge',
-        () =>
-          badgeService.sendBadge({
-            receiver_id: values.receiver_id,
-            receiver_info: receiver,
-            badge_id: badge.id,
-            status: 'active',
-          }),
-        statusOnly,
-      );
-      if (outcome.kind === 'data') {
-        showToast(texts.badgeSent, 'success');
-        void navigate('/badges', { state: { data: 'sent' } });
-      } else {
-        showToast(outcome.kind === 'refused' ? (outcome.message ?? texts.badgeFailed) : texts.badgeFailed, 'error');
-      }
-    } finally {
-      setSending(false);
-    }
+    const outcome = await send({
+      receiver_id: values.receiver_id,
+      receiver_info: receiver,
+      badge_id: badge.id,
+      status: 'active',
+    });
+    if (outcome?.kind !== 'data') return;
+    showToast(texts.badgeSent, 'success');
+    void navigate('/badges', { state: { data: 'sent' } });
   };
 
   return (

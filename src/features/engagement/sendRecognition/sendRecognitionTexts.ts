@@ -1,9 +1,6 @@
 export const sendRecognitionTexts = {
   forceReload: 'Force Reload',
   loading: 'Loading',
-  search: 'Search',
-  clearSearch: 'Clear search',
-  resultsFound: (count: number) => `Results found ${count}`,
   selected: (count: number) => `${count} Selected`,
   noUserFound: 'No user found.',
   noMoreRecords: 'No more records',

@@ -1,38 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
+import { useRecipients } from '../../../components/answers/useRecipients';
 import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
-import { openRecipients, reloadRecipients } from '../../../services/recipientCache';
 
 const SEARCH_DELAY_MS = 500;
 
 /** Which fields of a recipient the search looks into. */
-export type RecipientFields = (recipient: Recipient) => Array<string | null | undefined>;
+type RecipientFields = (recipient: Recipient) => Array<string | null | undefined>;
 
 /** The recipient step's state: the cached list, its search, its chips and the forced reload. */
 export function useRecipientPicker(type: RecipientListType, searchFields: RecipientFields) {
-  const [all, setAll] = useState<Recipient[]>([]);
+  const { all, busy, reload } = useRecipients(type);
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [reloading, setReloading] = useState(false);
   const [chips, setChips] = useState<SelectedChip[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void openRecipients(type, {
-      setBusy: (busy) => {
-        if (!alive) return;
-        setLoading(busy);
-        setReloading(busy);
-      },
-      setRecipients: (list) => {
-        if (alive) setAll(list);
-      },
-    });
-    return () => {
-      alive = false;
-    };
-  }, [type]);
 
   useEffect(() => {
     const timer = setTimeout(() => setFilter(query.trim().toLowerCase()), SEARCH_DELAY_MS);
@@ -46,24 +27,12 @@ export function useRecipientPicker(type: RecipientListType, searchFields: Recipi
           searchFields(recipient).some((field) => typeof field === 'string' && field.toLowerCase().includes(filter)),
         );
 
-  const reload = useCallback(
-    () =>
-      reloadRecipients(type, {
-        setBusy: (busy) => {
-          setLoading(busy);
-          setReloading(busy);
-        },
-        setRecipients: setAll,
-      }),
-    [type],
-  );
-
   const clearSearch = () => {
     setQuery('');
     setFilter('');
   };
 
-  return { all, filtered, query, setQuery, clearSearch, loading, reloading, reload, chips, setChips };
+  return { all, filtered, query, setQuery, clearSearch, loading: busy, reloading: busy, reload, chips, setChips };
 }
 
 export type RecipientPickerState = ReturnType<typeof useRecipientPicker>;

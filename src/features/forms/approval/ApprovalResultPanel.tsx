@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { approvalTexts, NOTIFICATIONS_PATH, type ApprovalAction } from './approvalTexts';
 
-export interface ApprovalResultPanelProps {
+interface ApprovalResultPanelProps {
   type: ApprovalAction;
   text?: string;
   subText: string;

@@ -1,25 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
-import Modal from 'react-bootstrap/Modal';
 import Spinner from 'react-bootstrap/Spinner';
+import { useWrite } from '../../../components/answers/useWrite';
+import { CenteredDialog } from '../../../components/CenteredDialog';
+import { failureText } from '../../../services/answers/outcome';
+import { statusOnly } from '../../../services/answers/schemas';
 import { formApprovalService } from '../../../services/formApprovalService';
-import { logger } from '../../../services/logger';
-import { rejectionMessage } from '../../../services/rejectionMessage';
 import { ApprovalResultPanel } from './ApprovalResultPanel';
 import { approvalTexts, type ApprovalAction } from './approvalTexts';
 import { RejectReasonForm } from './RejectReasonForm';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
-export interface ApproveRejectFormModalProps {
+interface ApproveRejectFormModalProps {
   show: boolean;
   handleClose: () => void;
   action: ApprovalAction | '';
   approvalId: string | number;
 }
 
-type Approval = { state: 'idle' | 'sending' | 'approved' } | { state: 'failed'; message: string };
-
-const messageOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
+type Approval = { state: 'idle' | 'approved' } | { state: 'failed'; message: string };
 
 /**
  * The decision dialog. An approval is sent when the chosen action becomes "approve", not when the dialog
@@ -28,36 +26,30 @@ const messageOf = (value: unknown): string | null => (typeof value === 'string' 
 export function ApproveRejectFormModal({ show, handleClose, action, approvalId }: ApproveRejectFormModalProps) {
   const [approval, setApproval] = useState<Approval>({ state: 'idle' });
   const [isRejected, setIsRejected] = useState(false);
-  // Read by the sender, so a choice made while an approval is on its way never sends a second one.
-  const approvalRef = useRef<Approval['state']>('idle');
-  const alive = useRef(true);
+  // Read by the sender, so a choice made after the approval went through never sends a second one; the
+  // write itself sends one at a time.
+  const approved = useRef(false);
+  const { busy, send } = useWrite(
+    'approval',
+    () => formApprovalService.approveForm({ approval_id: approvalId }),
+    statusOnly,
+    {
+      quiet: true,
+    },
+  );
 
-  const sendApproval = useCallback(async () => {
-    const update = (next: Approval) => {
-      approvalRef.current = next.state;
-      if (alive.current) setApproval(next);
-    };
-    if (approvalRef.current === 'approved' || approvalRef.current === 'sending') return;
-    update({ state: 'sending' });
-    try {
-      const { data: body } = await formApprovalService.approveForm({ approval_id: approvalId });
-      if (body.status === 'success') update({ state: 'approved' });
-      else update({ state: 'failed', message: messageOf(body.message) ?? approvalTexts.approveFailed });
-    } catch (error) {
-      logger.warn('approval failed', error);
-      update({ state: 'failed', message: rejectionMessage(error) ?? approvalTexts.approveFailed });
-    }
-  }, [approvalId]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const sendApproval = useCallback(() => {
+    if (approved.current) return;
+    void send(undefined).then((outcome) => {
+      if (!outcome) return;
+      approved.current = outcome.kind === 'data';
+      const failed = failureText(outcome, { failed: approvalTexts.approveFailed }) ?? approvalTexts.approveFailed;
+      setApproval(outcome.kind === 'data' ? { state: 'approved' } : { state: 'failed', message: failed });
+    });
+  }, [send]);
 
   useEffect(() => {
-    if (action === 'approve') void sendApproval();
+    if (action === 'approve') sendApproval();
   }, [action, sendApproval]);
 
   let body = null;
@@ -71,11 +63,11 @@ export function ApproveRejectFormModal({ show, handleClose, action, approvalId }
           actionHandler={handleClose}
         />
       );
-    } else if (approval.state === 'failed') {
+    } else if (approval.state === 'failed' && !busy) {
       body = (
         <div className="text-center" role="alert">
           <p>{approval.message}</p>
-          <Button variant="success" onClick={() => void sendApproval()}>
+          <Button variant="success" onClick={sendApproval}>
             {approvalTexts.tryAgain}
           </Button>
         </div>
@@ -98,17 +90,13 @@ export function ApproveRejectFormModal({ show, handleClose, action, approvalId }
   }
 
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredDialog
       show={show}
-      onHide={handleClose}
-      centered
-      scrollable
+      handleClose={handleClose}
+      label={approvalTexts.frameTitle}
       className="approve-reject-modal"
-      aria-label={approvalTexts.frameTitle}
     >
-      <Modal.Header closeButton className="border-0" />
-      <Modal.Body>{body}</Modal.Body>
-    </Modal>
+      {body}
+    </CenteredDialog>
   );
 }

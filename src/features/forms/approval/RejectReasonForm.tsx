@@ -5,9 +5,10 @@ import Form from 'react-bootstrap/Form';
 import Spinner from 'react-bootstrap/Spinner';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
+import { useWrite } from '../../../components/answers/useWrite';
+import { failureText } from '../../../services/answers/outcome';
+import { statusOnly } from '../../../services/answers/schemas';
 import { formApprovalService } from '../../../services/formApprovalService';
-import { logger } from '../../../services/logger';
-import { rejectionMessage } from '../../../services/rejectionMessage';
 import { approvalTexts } from './approvalTexts';
 
 // A reason of blanks is no reason; what the user typed is sent as typed.
@@ -17,17 +18,20 @@ const schema = z.object({
 
 type RejectReason = z.infer<typeof schema>;
 
-export interface RejectReasonFormProps {
+interface RejectReasonFormProps {
   action: 'reject';
   approvalId: string | number;
   setIsRejected: (rejected: boolean) => void;
 }
 
-const messageOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
-
 /** The reason for a rejection, required, and its sending. */
 export function RejectReasonForm({ action, approvalId, setIsRejected }: RejectReasonFormProps) {
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useWrite(
+    'rejection',
+    (reason: string) => formApprovalService.rejectForm({ reason, approval_id: approvalId, action }),
+    statusOnly,
+    { quiet: true },
+  );
   const [failure, setFailure] = useState<string | null>(null);
   const {
     register,
@@ -37,20 +41,13 @@ export function RejectReasonForm({ action, approvalId, setIsRejected }: RejectRe
 
   const onSubmit = async ({ reason }: RejectReason) => {
     if (busy) return;
-    setBusy(true);
     setFailure(null);
-    try {
-      const { data: body } = await formApprovalService.rejectForm({ reason, approval_id: approvalId, action });
-      // Reported to the dialog even when it was closed meanwhile: the dialog outlives this form.
-      if (body.status === 'success') setIsRejected(true);
-      // The user must learn that nothing was rejected, and may send again.
-      else setFailure(messageOf(body.message) ?? approvalTexts.rejectFailed);
-    } catch (error) {
-      logger.warn('rejection failed', error);
-      setFailure(rejectionMessage(error) ?? approvalTexts.rejectFailed);
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await send(reason);
+    if (!outcome) return;
+    // Reported to the dialog even when it was closed meanwhile: the dialog outlives this form.
+    if (outcome.kind === 'data') setIsRejected(true);
+    // The user must learn that nothing was rejected, and may send again.
+    else setFailure(failureText(outcome, { failed: approvalTexts.rejectFailed }) ?? approvalTexts.rejectFailed);
   };
 
   return (

@@ -140,17 +140,18 @@ describe('ThermalPrinting', () => {
     expect(button(printerTexts.testPrint)).toBeEnabled();
   });
 
-  it('forgets the binding and the connected mark when Bluetooth is off at a test print', async () => {
+  it('keeps the printer bound when Bluetooth is off at a test print, as the result print does', async () => {
     storeBinding(DEVICE, SERVICE, CHARACTERISTIC);
     const { user } = await openPrinter({ connected: true });
     fakeBle.isEnabled.mockResolvedValueOnce(false);
     await user.click(button(printerTexts.testPrint));
 
     expect(await screen.findByText(printerTexts.bluetoothOff)).toBeInTheDocument();
-    expect(screen.getByText(printerTexts.disconnected)).toBeInTheDocument();
-    expect(binding()).toEqual([null, null, null]);
-    await waitFor(() => expect(fakeState.preferences.has(PRINTER_STATUS_KEY)).toBe(false));
+    expect(screen.getByText(printerTexts.connected)).toBeInTheDocument();
+    expect(binding()).toEqual([DEVICE, SERVICE, CHARACTERISTIC]);
+    expect(fakeState.preferences.get(PRINTER_STATUS_KEY)).toBe('yes');
     expect(fakeBle.write).not.toHaveBeenCalled();
+    expect(button(printerTexts.testPrint)).toBeEnabled();
   });
 
   it('shows "Disconnected" and forgets the printer when its link drops', async () => {

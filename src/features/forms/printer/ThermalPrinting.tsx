@@ -14,15 +14,12 @@ import {
   disconnectPrinter,
   findWritableCharacteristic,
   printerBindingKeys,
-  printerFailureMessage,
-  readPrinterBinding,
+  printReceipt,
+  printRefusalTexts,
   readPrinterStatus,
   setPrinterStatus,
   storePrinterBinding,
   testPrintPieces,
-  writeToPrinter,
-  clearPrinterBinding,
-  clearPrinterStatus,
 } from '../../../services/thermalPrinter';
 
 export const PRINTER_MODEL = 'MPT-II';
@@ -43,13 +40,13 @@ export const printerTexts = {
   surveyHeading: 'Score For Allergic Rhinitis Questionnaire',
   takeSurvey: 'Take Survey',
   surveyHistory: 'Survey History',
-  bluetoothOff: 'Please check your Bluetooth connection!',
+  bluetoothOff: printRefusalTexts.bluetoothOff,
   connectedToast: 'Connected to Printer',
   noDevice: 'Failed to connect to device ',
   deviceNotFound: 'Device not found',
-  bindingMissing: 'Device not found!',
+  bindingMissing: printRefusalTexts.bindingMissing,
   printerDisconnected: 'Printer is Disconnected',
-  pleaseConnect: 'Please connect to Printer',
+  pleaseConnect: printRefusalTexts.pleaseConnect,
   bluetoothUnavailable:
     'Bluetooth cannot be used here. To connect the printer, open the app on a phone with Bluetooth switched on and allowed for the app.',
   connectFailed: 'Could not connect to the printer. Switch it on, bring it near and try again.',
@@ -166,30 +163,8 @@ export function ThermalPrinting() {
 
   const handleTestPrint = () =>
     run('print', async () => {
-      try {
-        if (!(await bleClient.isEnabled())) {
-          showToast(printerTexts.bluetoothOff, 'error');
-          setStatus('no');
-          clearPrinterBinding();
-          // The mark goes too, or the next visit would show "Connected" without a binding.
-          await clearPrinterStatus();
-          return;
-        }
-        if (status !== 'yes') {
-          showToast(printerTexts.pleaseConnect, 'error');
-          return;
-        }
-        const binding = readPrinterBinding();
-        if (!binding) {
-          showToast(printerTexts.bindingMissing, 'error');
-          return;
-        }
-        await connectToPrinter(binding.deviceId, onDropped);
-        await writeToPrinter(binding, testPrintPieces());
-      } catch (error) {
-        logger.warn('test print failed', error);
-        showToast(printerFailureMessage(error), 'error');
-      }
+      const outcome = await printReceipt(status, testPrintPieces(), onDropped);
+      if (!outcome.printed) showToast(outcome.message, 'error');
     });
 
   const label = (action: Action, text: string): ReactNode =>

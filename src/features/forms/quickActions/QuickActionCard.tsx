@@ -6,7 +6,7 @@ export const quickActionCardTexts = {
   defaultIcon: '/img/quick-action-icon.png',
 } as const;
 
-export interface QuickActionCardProps {
+interface QuickActionCardProps {
   item: QuickAction;
   handleQuickAction: (item: QuickAction) => void;
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeBrowser, fakePreferences, fakeState } from '../../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
-import { primaryColor } from '../../../app/constants';
+import { primaryColor } from '../../../config/constants';
 import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';

@@ -30,7 +30,8 @@ describe('quickActionTap', () => {
     ['internal_action', '/no-such-screen', '', 'refused'],
     ['Internal_Action', '/thermal-printing', '', 'refused'],
   ])('action_type %j, url %j, route %j: %s', (actionType, url, route, expected) => {
-    const tap = quickActionTap({ action_type: actionType, url, route });
+    // A field the answer leaves out is decoded as none (the action's type) or the empty text.
+    const tap = quickActionTap({ action_type: actionType ?? null, url: url ?? '', route: route ?? '' });
     const described =
       tap.kind === 'browser'
         ? `browser ${tap.url}`

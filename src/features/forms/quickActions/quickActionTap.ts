@@ -1,15 +1,13 @@
-import { isAppPath } from '../../../app/appPath';
+import { isAppPath } from '../../../services/appPath';
 import type { QuickAction } from '../../../services/feedTypes';
 import { safeUrl } from '../../../services/safeUrl';
 
-export const SEND_MESSAGE_TITLE = 'Send a Message';
+const SEND_MESSAGE_TITLE = 'Send a Message';
 
-export type QuickActionTap =
+type QuickActionTap =
   | { kind: 'browser'; url: string }
   | { kind: 'navigate'; path: string; state: { hideFooterNav: true; pageTitle?: string } }
   | { kind: 'refused'; target: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * What a tap on a tile does. `url` wins over `route` whatever the kind; "internal_action" stays in the app,
@@ -17,8 +15,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * web address is refused rather than handed to the router or the browser.
  */
 export function quickActionTap(item: Pick<QuickAction, 'action_type' | 'url' | 'route'>): QuickActionTap {
-  const target = text(item.url) || text(item.route);
-  const kind = text(item.action_type) || 'web_view';
+  const target = item.url || item.route;
+  const kind = item.action_type || 'web_view';
   if (kind === 'internal_action') {
     if (!isAppPath(target)) return { kind: 'refused', target };
     const state = target.includes('send-message')

@@ -1,6 +1,6 @@
 import { OptionRadioCard, type OptionRadioCardProps } from './OptionRadioCard';
 
-export type OptionCheckboxCardProps = Omit<OptionRadioCardProps, 'type'> & { type: 'checkbox' };
+type OptionCheckboxCardProps = Omit<OptionRadioCardProps, 'type'> & { type: 'checkbox' };
 
 /** The tick twin of the radio card: one of several answers of a list question. */
 export function OptionCheckboxCard(props: OptionCheckboxCardProps) {

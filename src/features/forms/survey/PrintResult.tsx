@@ -2,32 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Button, Spinner } from 'react-bootstrap';
 import { formatDisplayDate } from '../../../components/format/formatDisplayDate';
 import { showToast } from '../../../components/toast/showToast';
-import { bleClient } from '../../../native/bleClient';
 import { logger } from '../../../services/logger';
-import {
-  clearPrinterStatus,
-  connectToPrinter,
-  printerFailureMessage,
-  readPrinterBinding,
-  readPrinterStatus,
-  writeToPrinter,
-} from '../../../services/thermalPrinter';
+import { printReceipt, printRefusalTexts, readPrinterStatus } from '../../../services/thermalPrinter';
 import type { SurveyScore } from './getFinalScoreDetails';
 import { surveyReceiptPieces } from './surveyReceipt';
 
 export const printResultTexts = {
   print: 'Print Result',
   processing: 'Processing',
-  bluetoothOff: 'Please check your Bluetooth connection!',
-  pleaseConnect: 'Please connect to Printer',
-  deviceNotFound: 'Device not found!',
+  ...printRefusalTexts,
   printerDisconnected: 'Printer is Disconnected',
   nothingToPrint: 'There is no result to print.',
-  bluetoothUnavailable:
-    'Bluetooth cannot be used here. To print, open the app on a phone with Bluetooth switched on and allowed for the app.',
 } as const;
 
-export interface PrintResultProps {
+interface PrintResultProps {
   content: SurveyScore | null;
 }
 
@@ -56,43 +44,16 @@ export function PrintResult({ content }: PrintResultProps) {
     printing.current = true;
     setBusy(true);
     try {
-      let enabled: boolean;
-      try {
-        enabled = await bleClient.isEnabled();
-      } catch (error) {
-        logger.warn('bluetooth state could not be read', error);
-        showToast(printResultTexts.bluetoothUnavailable, 'error');
-        return;
-      }
-      if (!enabled) {
-        showToast(printResultTexts.bluetoothOff, 'error');
-        return;
-      }
-      if (status !== 'yes') {
-        showToast(printResultTexts.pleaseConnect, 'error');
-        return;
-      }
-      const binding = readPrinterBinding();
-      if (!binding) {
-        showToast(printResultTexts.deviceNotFound, 'error');
-        return;
-      }
       // Without a result there are no rows and no total: a half receipt helps nobody.
       if (!content) {
         showToast(printResultTexts.nothingToPrint, 'error');
         return;
       }
-      try {
-        await connectToPrinter(binding.deviceId, () => {
-          showToast(printResultTexts.printerDisconnected, 'error');
-          setStatus('no');
-        });
-        await writeToPrinter(binding, surveyReceiptPieces(content, formatDisplayDate(new Date())));
-      } catch (error) {
-        logger.warn('result print failed', error);
-        showToast(printerFailureMessage(error), 'error');
-        await clearPrinterStatus();
-      }
+      const outcome = await printReceipt(status, surveyReceiptPieces(content, formatDisplayDate(new Date())), () => {
+        showToast(printResultTexts.printerDisconnected, 'error');
+        setStatus('no');
+      });
+      if (!outcome.printed) showToast(outcome.message, 'error');
     } finally {
       printing.current = false;
       setBusy(false);

@@ -1,14 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button, Spinner } from 'react-bootstrap';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import * as z from 'zod/mini';
+import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
 import { getConfig } from '../../../config/appConfig';
-import { ask } from '../../../services/answers/outcome';
 import { submitNativeFormAnswer } from '../../../services/answers/schemas';
 import { formHistoryService } from '../../../services/formHistoryService';
+import type { SubmitNativeFormRequest } from '../../../services/formTypes';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 import {
   initialSurveyValues,
@@ -55,10 +56,14 @@ const schema = z.object({
 /** The questionnaire; scored here, stored by the back end, then shown by the history details. */
 export function SurveyForm() {
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
-  // The button is disabled by validation alone, so a ref keeps a second tap from sending twice.
-  const sending = useRef(false);
+  // The button is disabled by validation alone: the write keeps a second tap from sending twice.
+  const { busy, send } = useWrite(
+    'survey submit',
+    (body: SubmitNativeFormRequest) => formHistoryService.submitNativeForm(body),
+    submitNativeFormAnswer,
+    { refused: surveyTexts.failed, failed: surveyTexts.unreachable },
+  );
   const {
     handleSubmit,
     setValue,
@@ -74,47 +79,28 @@ export function SurveyForm() {
   const values = useWatch({ control }) as SurveyFormValues;
 
   const submitSurvey = async (formValues: SurveyFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answers = toSurveyAnswers(formValues);
-      const score = getFinalScoreDetails(answers);
-      const outcome = await ask(
-        'survey submit',
-        () =>
-          formHistoryService.submitNativeForm({
-            form_id: getConfig().surveyFormId,
-            ...answers,
-            total_score: score.total,
-          }),
-        submitNativeFormAnswer,
-      );
-      if (outcome.kind === 'data') {
-        const { id, formdata, user_info, record_date, contacts } = outcome.data.submission;
-        showToast(surveyTexts.submitted, 'success');
-        setDone(true);
-        void navigate(`/thermal-printing/survey-history/${encodeURIComponent(String(id))}`, {
-          state: {
-            itemDetails: { id, formdata, user_info, record_date, contacts },
-            pageTitle: 'Survey History Details',
-            hideFooterNav: true,
-          },
-        });
-        reset(initialSurveyValues);
-      } else if (outcome.kind === 'refused') {
-        showToast(surveyTexts.failed, 'error');
-        reset(initialSurveyValues);
-        // The cleared form fails again, and the button must say so.
-        void trigger();
-      } else if (outcome.message !== null) {
-        // The answers stay so that the user can simply send again.
-        showToast(surveyTexts.unreachable, 'error');
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const answers = toSurveyAnswers(formValues);
+    const score = getFinalScoreDetails(answers);
+    const outcome = await send({ form_id: getConfig().surveyFormId, ...answers, total_score: score.total });
+    // A failure outright keeps the answers, so that the user can simply send again.
+    if (!outcome || outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      reset(initialSurveyValues);
+      // The cleared form fails again, and the button must say so.
+      void trigger();
+      return;
     }
+    const { id, formdata, user_info, record_date, contacts } = outcome.data.submission;
+    showToast(surveyTexts.submitted, 'success');
+    setDone(true);
+    void navigate(`/thermal-printing/survey-history/${encodeURIComponent(String(id))}`, {
+      state: {
+        itemDetails: { id, formdata, user_info, record_date, contacts },
+        pageTitle: 'Survey History Details',
+        hideFooterNav: true,
+      },
+    });
+    reset(initialSurveyValues);
   };
 
   if (done) return null;

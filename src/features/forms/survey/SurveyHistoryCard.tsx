@@ -4,7 +4,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import type { SurveySubmission } from '../../../services/formTypes';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 
-export interface SurveyHistoryCardProps {
+interface SurveyHistoryCardProps {
   item: SurveySubmission;
   handleSurveyDetails: (item: SurveySubmission) => void;
 }

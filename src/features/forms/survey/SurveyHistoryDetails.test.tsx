@@ -110,7 +110,7 @@ describe('SurveyHistoryDetails', () => {
   });
 
   it.each([
-    ['no bound printer', { connected: true, bound: false }, printResultTexts.deviceNotFound],
+    ['no bound printer', { connected: true, bound: false }, printResultTexts.bindingMissing],
     ['no connected mark', { connected: false, bound: true }, printResultTexts.pleaseConnect],
   ])('refuses to print with %s', async (_name, setup, message) => {
     const { user } = await openDetails(undefined, setup);

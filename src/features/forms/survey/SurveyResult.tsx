@@ -7,13 +7,13 @@ import { readPrinterStatus } from '../../../services/thermalPrinter';
 import type { SurveyScore } from './getFinalScoreDetails';
 import { PrintResult } from './PrintResult';
 
-export const surveyResultTexts = {
+const surveyResultTexts = {
   connected: 'Connected',
   disconnected: 'Disconnected',
   printerSetup: 'Go to Printer Setup',
 } as const;
 
-export interface SurveyResultProps {
+interface SurveyResultProps {
   finalScore: SurveyScore | null;
   handleRefresh: () => void;
 }

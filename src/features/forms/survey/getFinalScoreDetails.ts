@@ -1,6 +1,6 @@
 import type { SurveyAnswers } from '../../../services/formTypes';
 
-export interface SurveyScoreRow {
+interface SurveyScoreRow {
   id: number;
   title: string;
   score: number | '-';
@@ -12,7 +12,7 @@ export interface SurveyScore {
   parameters: SurveyScoreRow[];
 }
 
-export const SURVEY_SCORE_TITLE = 'Score For Allergic Rhinitis';
+const SURVEY_SCORE_TITLE = 'Score For Allergic Rhinitis';
 
 const yes = (value: unknown) => value === 'yes';
 // Stored answers come from the back end: a list that is missing or not a list counts as empty.

@@ -32,7 +32,7 @@ export interface SurveyRow {
   label?: string;
 }
 
-export interface SurveyGroup {
+interface SurveyGroup {
   question: string;
   rows: SurveyRow[];
 }

@@ -10,7 +10,7 @@ export const framedWebPageTexts = {
   refused: 'This page cannot be shown in the app.',
 } as const;
 
-export interface FramedWebPageProps {
+interface FramedWebPageProps {
   /** The frame's accessible title. */
   title: string;
   /** The frame's sandbox for the address it shows. */

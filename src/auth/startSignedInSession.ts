@@ -1,8 +1,0 @@
-import { authService, type AuthSession } from '../services/authService';
-import { registerDevice } from '../services/pushRegistration';
-
-/** Stores the verified session and registers the device for push, without holding up the next screen. */
-export function startSignedInSession(session: AuthSession): void {
-  authService.setToken(session);
-  void registerDevice();
-}
