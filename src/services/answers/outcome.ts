@@ -46,6 +46,29 @@ export async function ask<T>(
   return readAnswer(what, body, schema);
 }
 
+/**
+ * As `ask`, for the calls whose grant counts only with HTTP 200 as well (the upload grants and their
+ * completion): any other answered HTTP status is a refusal. `httpStatus` is 0 when nothing answered.
+ */
+export async function askAt200<T>(
+  what: string,
+  call: () => Promise<ApiAnswer<unknown>>,
+  schema: Schema<T>,
+): Promise<{ outcome: Outcome<T>; httpStatus: number }> {
+  let httpStatus = 0;
+  const outcome = await ask(
+    what,
+    async () => {
+      const answer = await call();
+      httpStatus = answer.status;
+      return answer;
+    },
+    schema,
+  );
+  if (outcome.kind !== 'data' || httpStatus === 200) return { outcome, httpStatus };
+  return { outcome: { kind: 'refused', message: null }, httpStatus };
+}
+
 /** The outcome of an answer's body already at hand, decoded with `schema`; as `ask` reads it. */
 export function readAnswer<T>(what: string, body: unknown, schema: Schema<T>): Outcome<T> {
   if (!isRecord(body) || typeof body.status !== 'string') {

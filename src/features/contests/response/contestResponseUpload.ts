@@ -1,5 +1,5 @@
 import { getConfig } from '../../../config/appConfig';
-import { ask } from '../../../services/answers/outcome';
+import { ask, askAt200 } from '../../../services/answers/outcome';
 import { contestDetailsAnswer, signedUploadUrl, statusOnly } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { ContestId, ContestResponseRecordRequest } from '../../../services/contestTypes';
@@ -67,22 +67,14 @@ export function partProgress(index: number, count: number, loaded: number, total
 
 /** The signed upload when the back end granted it (HTTP 200 and "success"), else null. */
 export async function requestSignedUpload(fileextention: string, parts?: number): Promise<SignedUploadUrl | null> {
-  let httpStatus = 0;
-  const outcome = await ask(
+  const { outcome, httpStatus } = await askAt200(
     'signed upload',
-    async () => {
-      const answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
-      httpStatus = answer.status;
-      return answer;
-    },
+    () => userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts }),
     signedUploadUrl,
   );
-  // The grant counts only with HTTP 200 as well.
-  if (outcome.kind !== 'data' || httpStatus !== 200) {
-    logger.warn('signed upload refused', { status: httpStatus });
-    return null;
-  }
-  return outcome.data;
+  if (outcome.kind === 'data') return outcome.data;
+  logger.warn('signed upload refused', { status: httpStatus });
+  return null;
 }
 
 /** Decodes a recording's standard base64 text; null when it is no such text. */
@@ -248,18 +240,16 @@ export type CompletionResult =
 export async function completeVideoUpload(partsInfo: UploadPart[], resourceUrl: string): Promise<CompletionResult> {
   const filename = pathOfUrl(resourceUrl);
   if (filename === null) return { outcome: 'failed' };
-  try {
-    const answer = await userService.completeChunkUpload({ parts: partsInfo, filename });
-    // An HTTP 200 whose body says "failed" joined nothing either.
-    const body: unknown = answer.data;
-    const status = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
-    if (answer.status === 200 && status !== 'failed') return { outcome: 'completed' };
-    logger.warn('multi-part completion refused', { status: answer.status });
-    return { outcome: 'refused', status: answer.status };
-  } catch (error) {
-    logger.warn('multi-part completion failed', error instanceof Error ? error.message : 'no answer');
-    return { outcome: 'failed' };
-  }
+  // Only HTTP 200 with "success" joined the parts; a body that is no answer joined nothing either.
+  const { outcome, httpStatus } = await askAt200(
+    'multi-part completion',
+    () => userService.completeChunkUpload({ parts: partsInfo, filename }),
+    statusOnly,
+  );
+  if (outcome.kind === 'data') return { outcome: 'completed' };
+  if (httpStatus === 0) return { outcome: 'failed' };
+  logger.warn('multi-part completion refused', { status: httpStatus });
+  return { outcome: 'refused', status: httpStatus };
 }
 
 export type RecordResult = { outcome: 'recorded' } | { outcome: 'refused' } | { outcome: 'failed' };

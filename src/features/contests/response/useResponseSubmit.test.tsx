@@ -315,6 +315,13 @@ describe('useResponseSubmit: video in parts', () => {
     ],
     ['a completion answered 200 with "failed"', completionFault('failed'), [PROBLEM], 'kept'],
     ['a completion failing outright', completionFault('network'), [PROBLEM], 'kept'],
+    ['a completion answered 200 with a broken body', completionFault('broken-body'), [PROBLEM], 'kept'],
+    [
+      'a completion answered 201 with "success"',
+      completionFault({ status: 201, body: { status: 'success', data: {} } }),
+      [PROBLEM],
+      'kept',
+    ],
     [
       'a part list with a plain-text address',
       () =>
