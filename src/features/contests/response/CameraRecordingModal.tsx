@@ -13,7 +13,7 @@ import { contestService } from '../../../services/contestService';
 import type { CallDetails, ContestId } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
-import { lowerCallVolumes, restoreCallVolumes } from './callVolumes';
+import { cameraReducer, canStart, canStop, closedCamera, type CameraEvent } from './cameraRecordingState';
 import { timeText, type Limit } from './responseMediaRules';
 import {
   AUTO_STOP_MARGIN_SECONDS,
@@ -22,6 +22,7 @@ import {
   idleTimeLimitSeconds,
   responseTexts as texts,
 } from './responseTexts';
+import { useCallVolumes } from './useCallVolumes';
 
 export interface CameraRecording {
   url: string;
@@ -48,15 +49,17 @@ const COVER_PICTURE = '/img/default-bg-low-quality.jpg';
 export function CameraRecordingModal(props: CameraRecordingModalProps) {
   const { show, counter } = props;
   const rtc = useRtcClient();
-  const [initialising, setInitialising] = useState(true);
-  const [ready, setReady] = useState(false);
-  const [hasCall, setHasCall] = useState(false);
-  const [cameraOn, setCameraOn] = useState(false);
+  // The recording state is read by timers and late answers as well, so its latest value is kept in a ref.
+  const [state, setState] = useState(closedCamera);
+  const now = useRef(closedCamera);
+  const dispatch = (event: CameraEvent) => {
+    now.current = cameraReducer(now.current, event);
+    setState(now.current);
+  };
+  const { initialising, ready, cameraOn, recording, starting, stopping } = state;
   const [connected, setConnected] = useState(false);
   const [tracks, setTracks] = useState<RtcLocalTracks | null>(null);
-  const [recording, setRecording] = useState(false);
-  const [starting, setStarting] = useState(false);
-  const [stopping, setStopping] = useState(false);
+  const volumes = useCallVolumes();
 
   // Handlers run from timers and late answers: they read the latest props and guards through refs.
   const latest = useRef(props);
@@ -66,12 +69,8 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
   const call = useRef<CallDetails | null>(null);
   // Each opening's ticket; an answer that comes back after its opening has closed is dropped.
   const ticket = useRef(0);
-  const busy = useRef({ starting: false, stopping: false, recording: false });
   const timers = useRef<{ idle?: number; idleClose?: number; autoStop?: number }>({});
   const tile = useRef<HTMLDivElement>(null);
-
-  const lowerVolume = () => void lowerCallVolumes();
-  const restoreVolume = () => void restoreCallVolumes();
 
   const clearTimers = () => {
     const { idle, idleClose, autoStop } = timers.current;
@@ -84,17 +83,10 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
   const close = () => {
     ticket.current++;
     clearTimers();
-    restoreVolume();
+    volumes.restore();
     latest.current.handleStop();
-    busy.current = { starting: false, stopping: false, recording: false };
-    setReady(false);
-    setCameraOn(false);
-    setRecording(false);
-    setStarting(false);
-    setStopping(false);
+    dispatch({ type: 'closed' });
     call.current = null;
-    setHasCall(false);
-    setInitialising(true);
     latest.current.handleClose();
   };
   const closeRef = useRef(close);
@@ -128,12 +120,9 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
       return;
     }
     call.current = details;
-    setHasCall(true);
-    setInitialising(false);
-    setReady(true);
-    setCameraOn(true);
+    dispatch({ type: 'callReady' });
     timers.current.idle = window.setTimeout(onIdle, idleTimeLimitSeconds * 1000);
-    lowerVolume();
+    volumes.lower();
   };
 
   useEffect(() => {
@@ -182,22 +171,13 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
     if (tracks && cameraOn && connected && tile.current) tracks.playVideo(tile.current);
   }, [tracks, cameraOn, connected]);
 
-  // Whichever way the dialog goes, the phone gets its own levels back and no timer outlives it. A reload
-  // or the system ending the web view runs no unmount: `pagehide` does, and the next start finds the record.
-  useEffect(() => {
-    window.addEventListener('pagehide', restoreVolume);
-    return () => {
-      window.removeEventListener('pagehide', restoreVolume);
-      clearTimers();
-      restoreVolume();
-    };
-  }, []);
+  // No timer outlives the dialog.
+  useEffect(() => clearTimers, []);
 
   const handleStopRecordingAction = async () => {
     const details = call.current;
-    if (busy.current.stopping || !busy.current.recording || !details) return;
-    busy.current.stopping = true;
-    setStopping(true);
+    if (!canStop(now.current) || !details) return;
+    dispatch({ type: 'stopSent' });
     latest.current.handlePause();
     showToast(texts.processing, 'info');
     const mine = ticket.current;
@@ -220,7 +200,7 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
   };
 
   const onAutoStop = () => {
-    if (busy.current.stopping) return;
+    if (now.current.stopping) return;
     showToast(texts.recordingStopped, 'info');
     void handleStopRecordingAction();
   };
@@ -230,13 +210,12 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
   });
 
   const handleStartVideoRecording = async () => {
-    if (busy.current.starting) return;
+    if (now.current.starting) return;
     window.clearTimeout(timers.current.idle);
-    setCameraOn(true);
+    dispatch({ type: 'cameraOn' });
     const details = call.current;
-    if (busy.current.recording || !ready || !connected || !details) return;
-    busy.current.starting = true;
-    setStarting(true);
+    if (!canStart(now.current) || !connected || !details) return;
+    dispatch({ type: 'startSent' });
     latest.current.handleStop();
     const mine = ticket.current;
     const outcome = await ask(
@@ -246,11 +225,9 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
     );
     if (mine !== ticket.current) return;
     if (outcome.kind === 'data') {
-      busy.current = { starting: false, stopping: false, recording: true };
-      setStarting(false);
-      setRecording(true);
+      dispatch({ type: 'recordingStarted' });
       latest.current.handleStart();
-      lowerVolume();
+      volumes.lower();
       const limit = latest.current.videoDurationLimit;
       if (limit !== 'NA') {
         const after = Math.max(0, limit - AUTO_STOP_MARGIN_SECONDS) * 1000;
@@ -271,7 +248,7 @@ export function CameraRecordingModal(props: CameraRecordingModalProps) {
       className="camera-recording-modal"
       title={<span className="visually-hidden">{texts.cameraTitle}</span>}
     >
-      {initialising && !hasCall ? (
+      {initialising ? (
         <Card className="camera-initialising">
           <Card.Body className="d-flex align-items-center gap-2">
             <Spinner animation="border" size="sm" aria-hidden="true" />
