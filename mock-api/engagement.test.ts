@@ -7,7 +7,10 @@ import { formApprovalService } from '../src/services/formApprovalService';
 import { formHistoryService } from '../src/services/formHistoryService';
 import { notificationService } from '../src/services/notificationService';
 import type { Recipient } from '../src/services/peopleTypes';
-import { userService } from '../src/services/userService';
+import { magazineService } from '../src/services/magazineService';
+import { profileService } from '../src/services/profileService';
+import { recipientService } from '../src/services/recipientService';
+import { statsService } from '../src/services/statsService';
 import { wallMessageService } from '../src/services/wallMessageService';
 import type { WallMessage } from '../src/services/wallMessageTypes';
 import { surveyAnswers } from '../src/testing/fixtures';
@@ -35,7 +38,7 @@ async function allWallMessages(): Promise<{ pages: WallMessage[][]; keys: Array<
 }
 
 async function recipient(type: 'badges' | 'appreciation' | 'message', id: string): Promise<Recipient> {
-  const found = (await userService.getAllRecipients(type)).data.data.recipients.find((r) => r.id === id);
+  const found = (await recipientService.getAllRecipients(type)).data.data.recipients.find((r) => r.id === id);
   expect(found).toBeDefined();
   return found!;
 }
@@ -51,9 +54,9 @@ describe('stand-in engagement', () => {
     ],
     [
       'magazine media item',
-      () => userService.getMagazineMediaLike(1201),
-      () => userService.getMagazineMediaLikesList(1201),
-      async () => (await userService.getMagazineMediaDetails(1201)).data.data.media,
+      () => magazineService.getMagazineMediaLike(1201),
+      () => magazineService.getMagazineMediaLikesList(1201),
+      async () => (await magazineService.getMagazineMediaDetails(1201)).data.data.media,
       3,
     ],
   ])('toggles the caller’s like on a %s and counts it everywhere', async (_kind, like, likers, details, seeded) => {
@@ -88,7 +91,7 @@ describe('stand-in engagement', () => {
       wallMessageService.addWallMessageComment({ comment: 'Hi', message_id: '' }),
       wallMessageService.addWallMessageComment({ comment: '', message_id: messageId }),
       wallMessageService.addWallMessageComment({ comment: 'Hi', message_id: '1&x=y' }),
-      userService.addMagazineMediaComment({ comment: 'Hi', media_id: 999 }),
+      magazineService.addMagazineMediaComment({ comment: 'Hi', media_id: 999 }),
     ]);
     expect(refusals.map((r) => [r.status, r.data.status])).toEqual([
       [400, 'failed'],
@@ -137,8 +140,8 @@ describe('stand-in engagement', () => {
 
   it('lists recipients per purpose without the caller, one record listed twice', async () => {
     await signIn();
-    const message = (await userService.getAllRecipients('message')).data.data.recipients;
-    const badges = (await userService.getAllRecipients('badges')).data.data.recipients;
+    const message = (await recipientService.getAllRecipients('message')).data.data.recipients;
+    const badges = (await recipientService.getAllRecipients('badges')).data.data.recipients;
     expect(message.filter((r) => r.type === 'group').map((r) => r.name)).toEqual([
       'All Field Staff',
       'West Zone Team',
@@ -149,13 +152,13 @@ describe('stand-in engagement', () => {
       'medical representative',
       'team lead, West Zone Team',
     ]);
-    expect((await userService.getAllRecipients('everyone' as 'message')).data.status).toBe('failed');
+    expect((await recipientService.getAllRecipients('everyone' as 'message')).data.status).toBe('failed');
   });
 
   it('gives a badge: it reaches the receiver, and the stats count its points after a refresh', async () => {
     await asVikram();
     const points = async (isRefresh: boolean) =>
-      (await userService.getDashboardUserStats({ isRefresh })).data.data.stats.find((s) => s.type === 'points')!.text;
+      (await statsService.getDashboardUserStats({ isRefresh })).data.data.stats.find((s) => s.type === 'points')!.text;
     const before = await points(false);
 
     await signIn();
@@ -203,25 +206,25 @@ describe('stand-in engagement', () => {
   it('opens the items of a sequenced magazine in order and counts what the caller has seen', async () => {
     await asVikram();
     const completion = async () =>
-      (await userService.getDashboardMagazines()).data.data.items.find((m) => m.id === 11)!.completion;
+      (await magazineService.getDashboardMagazines()).data.data.items.find((m) => m.id === 11)!.completion;
     expect(await completion()).toEqual({ count: 0, total: 4 });
-    expect((await userService.getMagazineMediaDetails(1102)).status).toBe(403);
+    expect((await magazineService.getMagazineMediaDetails(1102)).status).toBe(403);
 
-    const first = (await userService.getMagazineMediaDetails(1101)).data.data.media;
+    const first = (await magazineService.getMagazineMediaDetails(1101)).data.data.media;
     expect(first).toMatchObject({ viewed: true, media_url: `${MEDIA}video/clinic-tour.mp4` });
-    const second = await userService.getMagazineMediaDetails(1102);
+    const second = await magazineService.getMagazineMediaDetails(1102);
     expect(second.data.status).toBe('success');
     expect(await completion()).toEqual({ count: 2, total: 4 });
 
-    const gallery = (await userService.getMagazineMediaDetails(1201)).data.data.media;
+    const gallery = (await magazineService.getMagazineMediaDetails(1201)).data.data.media;
     expect(gallery.gallery_urls).toEqual([1, 2, 3].map((n) => `${MEDIA}gallery/camp-${n}.png`));
   });
 
   it('saves the profile fields it is given and refuses values a profile cannot hold', async () => {
     await signIn();
-    const saved = await userService.updateUserProfile({ city: 'Nashik', pincode: '422001', firstname: 'Asha' });
+    const saved = await profileService.updateUserProfile({ city: 'Nashik', pincode: '422001', firstname: 'Asha' });
     expect(saved.data.data.profile).toMatchObject({ city: 'Nashik', pincode: '422001', hq: 'Pune', lastname: 'Rao' });
-    expect((await userService.getUserProfile()).data.data.profile.city).toBe('Nashik');
+    expect((await profileService.getUserProfile()).data.data.profile.city).toBe('Nashik');
 
     for (const fields of [
       { gender: 'unknown' },
@@ -229,7 +232,7 @@ describe('stand-in engagement', () => {
       { date_of_birth: '2999-01-01' },
       {},
     ]) {
-      const answer = await userService.updateUserProfile(fields);
+      const answer = await profileService.updateUserProfile(fields);
       expect(answer.data).toMatchObject({ status: 'failed', error: expect.anything() });
     }
   });

@@ -1,7 +1,7 @@
 import { contestService } from '../src/services/contestService';
 import { plainHttpClient } from '../src/services/plainHttpClient';
 import type { SignedUploadRequest } from '../src/services/uploadTypes';
-import { userService } from '../src/services/userService';
+import { uploadService } from '../src/services/uploadService';
 import { wallMessageService } from '../src/services/wallMessageService';
 import { vikramRecipient } from '../src/testing/fixtures';
 import { signIn } from '../src/testing/renderApp';
@@ -21,7 +21,7 @@ async function read(url: string) {
 }
 
 async function signedUrls(fileextention: string, parts?: number) {
-  const answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
+  const answer = await uploadService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts });
   expect(answer.status).toBe(200);
   expect(answer.data.status).toBe('success');
   return answer.data.data;
@@ -82,18 +82,18 @@ describe('stand-in object storage', () => {
 
     expect((await put(urls[0]!, parts[0]!)).status).toBe(200);
     expect((await put(urls[2]!, parts[2]!)).status).toBe(200);
-    const missingPart = await userService.completeChunkUpload({ parts: list, filename });
+    const missingPart = await uploadService.completeChunkUpload({ parts: list, filename });
     expect(missingPart.status).toBe(400);
     expect(missingPart.data).toMatchObject({ status: 'failed', message: 'Part 2 was not uploaded.' });
 
     expect((await put(urls[1]!, parts[1]!)).status).toBe(200);
-    const shortList = await userService.completeChunkUpload({ parts: list.slice(0, 2), filename });
+    const shortList = await uploadService.completeChunkUpload({ parts: list.slice(0, 2), filename });
     expect(shortList.status).toBe(400);
-    const outOfOrder = await userService.completeChunkUpload({ parts: [list[1]!, list[0]!, list[2]!], filename });
+    const outOfOrder = await uploadService.completeChunkUpload({ parts: [list[1]!, list[0]!, list[2]!], filename });
     expect(outOfOrder.status).toBe(400);
     expect((await read(resourceUrl)).status).toBe(404);
 
-    const done = await userService.completeChunkUpload({ parts: list, filename });
+    const done = await uploadService.completeChunkUpload({ parts: list, filename });
     expect(done.status).toBe(200);
     expect(done.data.status).toBe('success');
     const served = await read(resourceUrl);
@@ -103,7 +103,7 @@ describe('stand-in object storage', () => {
   });
 
   it('takes a message only with media that has arrived in storage', async () => {
-    const answer = await userService.getSignedUploadUrl({ fileextention: 'pdf', modulename: 'wallmessage' });
+    const answer = await uploadService.getSignedUploadUrl({ fileextention: 'pdf', modulename: 'wallmessage' });
     const { uploadURL, resourceUrl } = answer.data.data;
     const message = {
       title: 'Visit policy',
@@ -144,7 +144,7 @@ describe('stand-in object storage', () => {
     ['no parts', { fileextention: 'mp4', modulename: 'detailing', parts: 0 }],
     ['an unknown module', { fileextention: 'mp4', modulename: 'videos' }],
   ])('refuses a signed URL for %s', async (_case, request) => {
-    const answer = await userService.getSignedUploadUrl(request as unknown as SignedUploadRequest);
+    const answer = await uploadService.getSignedUploadUrl(request as unknown as SignedUploadRequest);
     expect(answer.status).toBe(400);
     expect(answer.data.status).toBe('failed');
   });

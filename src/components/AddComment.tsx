@@ -2,7 +2,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import Spinner from 'react-bootstrap/Spinner';
 import { statusOnly } from '../services/answers/schemas';
 import { contestService } from '../services/contestService';
-import { userService } from '../services/userService';
+import { magazineService } from '../services/magazineService';
 import { wallMessageService } from '../services/wallMessageService';
 import { useWrite } from './answers/useWrite';
 import { AppIcon } from './icons/AppIcon';
@@ -34,7 +34,7 @@ const KNOWN_TYPES: readonly string[] = ['media', 'message', 'contest'];
 function postComment({ type, parentId, comment }: { type: string; parentId: ParentId; comment: string }) {
   switch (type) {
     case 'media':
-      return userService.addMagazineMediaComment({ comment, media_id: parentId });
+      return magazineService.addMagazineMediaComment({ comment, media_id: parentId });
     case 'message':
       return wallMessageService.addWallMessageComment({ comment, message_id: parentId });
     case 'contest':

@@ -1,7 +1,7 @@
 import { isSuccess, type ApiAnswer } from './apiTypes';
 import type { BannerFeed } from './feedTypes';
 import { earlyCall } from './earlyCall';
-import { userService } from './userService';
+import { feedService } from './feedService';
 
 /** Session-storage mark: the popup banners were opened in this run of the app. */
 export const POPUP_MARK = 'showPopup';
@@ -15,7 +15,7 @@ export function fetchPicture(url: string): void {
 
 // The dashboard's largest picture is known only from the banners' answer, so the start code asks for
 // them early.
-const banners = earlyCall(() => userService.getDashboardWallBanners());
+const banners = earlyCall(() => feedService.getDashboardWallBanners());
 
 export function startDashboardBanners(): void {
   // The first top picture, and a due popup's, are fetched as soon as they are known, before the dashboard
@@ -43,5 +43,5 @@ export function arrivedDashboardBanners(): ApiAnswer<BannerFeed> | undefined {
 
 /** The banners call of one dashboard visit: the early one, once, while it is fresh. */
 export function dashboardBanners(): Promise<ApiAnswer<BannerFeed>> {
-  return banners.take(() => userService.getDashboardWallBanners());
+  return banners.take(() => feedService.getDashboardWallBanners());
 }

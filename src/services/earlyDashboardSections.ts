@@ -1,15 +1,16 @@
 import type { ApiAnswer } from './apiTypes';
 import { contestService } from './contestService';
 import { earlyCall, type EarlyCall } from './earlyCall';
-import { userService } from './userService';
+import { magazineService } from './magazineService';
+import { statsService } from './statsService';
 
 type Section = EarlyCall<ApiAnswer<unknown>>;
 
 /** The dashboard's four sections: the start code asks for them beside the banners, in one round. */
 export const earlySections: Readonly<Record<'stats' | 'competitions' | 'magazines' | 'detailing', Section>> = {
-  stats: earlyCall(() => userService.getDashboardUserStats({ isRefresh: false })),
+  stats: earlyCall(() => statsService.getDashboardUserStats({ isRefresh: false })),
   competitions: earlyCall(() => contestService.getAllCompetitionContests()),
-  magazines: earlyCall(() => userService.getDashboardMagazines()),
+  magazines: earlyCall(() => magazineService.getDashboardMagazines()),
   detailing: earlyCall(() => contestService.getAllDashboardContests()),
 };
 

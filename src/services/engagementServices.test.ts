@@ -8,7 +8,13 @@ import { badgeService } from './badgeService';
 import { formApprovalService } from './formApprovalService';
 import { formHistoryService } from './formHistoryService';
 import type { Recipient } from './peopleTypes';
-import { userService } from './userService';
+import { feedService } from './feedService';
+import { magazineService } from './magazineService';
+import { profileService } from './profileService';
+import { quickActionService } from './quickActionService';
+import { recipientService } from './recipientService';
+import { statsService } from './statsService';
+import { uploadService } from './uploadService';
 import { wallMessageService, type MessageCommentRequest } from './wallMessageService';
 
 interface Received {
@@ -65,28 +71,28 @@ const FORM_ID = '1700000000-6f1c2a3e-8b4d-4c2f-9e1a-2b3c4d5e6f70';
 type Row = [string, () => Promise<ApiAnswer<unknown>>, string, string, Array<[string, string]>, unknown];
 
 const rows: Row[] = [
-  // userService
+  // profile, recipients, feeds, stats, quick actions, uploads, magazines
   [
     'recipients',
-    () => userService.getAllRecipients('message'),
+    () => recipientService.getAllRecipients('message'),
     'GET',
     'ums/users/recipients',
     [['type', 'message']],
     undefined,
   ],
-  ['profile', () => userService.getUserProfile(), 'GET', 'ums/users/profile', [], undefined],
+  ['profile', () => profileService.getUserProfile(), 'GET', 'ums/users/profile', [], undefined],
   [
     'profile save',
-    () => userService.updateUserProfile({ firstname: 'Asha', city: 'Pune' }),
+    () => profileService.updateUserProfile({ firstname: 'Asha', city: 'Pune' }),
     'POST',
     'ums/users/saveprofile',
     [],
     { firstname: 'Asha', city: 'Pune' },
   ],
-  ['banners', () => userService.getDashboardWallBanners(), 'GET', 'wall/wallbanner/dashboard', [], undefined],
+  ['banners', () => feedService.getDashboardWallBanners(), 'GET', 'wall/wallbanner/dashboard', [], undefined],
   [
     'stats',
-    () => userService.getDashboardUserStats({ isRefresh: false }),
+    () => statsService.getDashboardUserStats({ isRefresh: false }),
     'GET',
     'metric/metric_report/dashboard_stats',
     [],
@@ -94,16 +100,16 @@ const rows: Row[] = [
   ],
   [
     'stats refreshed',
-    () => userService.getDashboardUserStats({ isRefresh: true }),
+    () => statsService.getDashboardUserStats({ isRefresh: true }),
     'GET',
     'metric/metric_report/dashboard_stats',
     [['refresh', '1']],
     undefined,
   ],
-  ['quick actions', () => userService.getFormQuickActions(), 'GET', 'form/formaction/list', [], undefined],
+  ['quick actions', () => quickActionService.getFormQuickActions(), 'GET', 'form/formaction/list', [], undefined],
   [
     'signed URL for a whole file',
-    () => userService.getSignedUploadUrl({ fileextention: 'png', modulename: 'profile' }),
+    () => uploadService.getSignedUploadUrl({ fileextention: 'png', modulename: 'profile' }),
     'POST',
     'wall/wallmessage/getsigneduploadurl',
     [],
@@ -111,7 +117,7 @@ const rows: Row[] = [
   ],
   [
     'signed URLs for parts',
-    () => userService.getSignedUploadUrl({ fileextention: 'MP4', modulename: 'detailing', parts: 3 }),
+    () => uploadService.getSignedUploadUrl({ fileextention: 'MP4', modulename: 'detailing', parts: 3 }),
     'POST',
     'wall/wallmessage/getsigneduploadurl',
     [],
@@ -120,18 +126,18 @@ const rows: Row[] = [
   [
     'chunk completion',
     () =>
-      userService.completeChunkUpload({ parts: [{ PartNumber: 1, Part: 'storage/k.mp4' }], filename: 'storage/k.mp4' }),
+      uploadService.completeChunkUpload({ parts: [{ PartNumber: 1, Part: 'storage/k.mp4' }], filename: 'storage/k.mp4' }),
     'POST',
     'wall/wallmessage/completechunkupload',
     [],
     { parts: [{ PartNumber: 1, Part: 'storage/k.mp4' }], filename: 'storage/k.mp4' },
   ],
-  ['magazine feed', () => userService.getDashboardMagazines(), 'GET', 'mag/magazine/dashboard', [], undefined],
-  ['magazines', () => userService.getAllMagazines(), 'GET', 'mag/magazine/list', [], undefined],
-  ['magazine', () => userService.getMagazineDetails(11), 'GET', 'mag/magazine/details', [['id', '11']], undefined],
+  ['magazine feed', () => magazineService.getDashboardMagazines(), 'GET', 'mag/magazine/dashboard', [], undefined],
+  ['magazines', () => magazineService.getAllMagazines(), 'GET', 'mag/magazine/list', [], undefined],
+  ['magazine', () => magazineService.getMagazineDetails(11), 'GET', 'mag/magazine/details', [['id', '11']], undefined],
   [
     'media details, an id holding "&" and "=" as one value',
-    () => userService.getMagazineMediaDetails('1&x=y'),
+    () => magazineService.getMagazineMediaDetails('1&x=y'),
     'GET',
     'mag/mag_media/details',
     [['id', '1&x=y']],
@@ -139,7 +145,7 @@ const rows: Row[] = [
   ],
   [
     'media like',
-    () => userService.getMagazineMediaLike(1101),
+    () => magazineService.getMagazineMediaLike(1101),
     'GET',
     'mag/mag_media/like',
     [['id', '1101']],
@@ -147,7 +153,7 @@ const rows: Row[] = [
   ],
   [
     'media likes',
-    () => userService.getMagazineMediaLikesList(1101),
+    () => magazineService.getMagazineMediaLikesList(1101),
     'GET',
     'mag/mag_media/likes',
     [['id', '1101']],
@@ -155,7 +161,7 @@ const rows: Row[] = [
   ],
   [
     'media comments',
-    () => userService.getAllMagazineMediaCommentList(1101),
+    () => magazineService.getAllMagazineMediaCommentList(1101),
     'GET',
     'mag/mag_media/comments',
     [['id', '1101']],
@@ -163,7 +169,7 @@ const rows: Row[] = [
   ],
   [
     'media comment, text as typed',
-    () => userService.addMagazineMediaComment({ comment: '  spaced  ', media_id: 1101 }),
+    () => magazineService.addMagazineMediaComment({ comment: '  spaced  ', media_id: 1101 }),
     'POST',
     'mag/mag_media/comment',
     [],

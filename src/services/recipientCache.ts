@@ -4,7 +4,7 @@ import { ask, failureText, type Outcome } from './answers/outcome';
 import { recipientList } from './answers/schemas';
 import { logger } from './logger';
 import type { Recipient, RecipientListType } from './peopleTypes';
-import { userService } from './userService';
+import { recipientService } from './recipientService';
 
 // One copy per recipient list lives in the bridge's key-value store, its fetch time in local storage. Both
 // belong to the signed-in user and go at sign-out, so the first list-screen visit after a sign-in fetches again.
@@ -75,7 +75,7 @@ async function store(type: RecipientListType, recipients: Recipient[]): Promise<
  * failure leaves cache and stamp alone; a store write that fails is a failure too. Never rejects.
  */
 export async function reloadRecipients(type: RecipientListType): Promise<Outcome<Recipient[]>> {
-  const outcome = await ask('recipients', () => userService.getAllRecipients(type), recipientList);
+  const outcome = await ask('recipients', () => recipientService.getAllRecipients(type), recipientList);
   if (outcome.kind !== 'data') {
     return { kind: outcome.kind, message: failureText(outcome, { failed: RECIPIENTS_REFUSED_TEXT }) };
   }

@@ -6,7 +6,7 @@ import { recordRequests } from '../testing/recordRequests';
 import { signIn } from '../testing/renderApp';
 import { plainHttpClient } from './plainHttpClient';
 import { cancelUpload, uploadExtensionOf, uploadPercent, uploadSingleFile } from './uploadSingleFile';
-import { userService } from './userService';
+import { uploadService } from './uploadService';
 
 // jsdom's own Blob reaches msw's handlers as text, so the tests hand the transport Node's, as a browser hands
 // its own.
@@ -16,7 +16,7 @@ function picture(length: number): File {
 }
 
 async function signedUpload(fileextention = 'png') {
-  const answer = await userService.getSignedUploadUrl({ fileextention, modulename: 'profile' });
+  const answer = await uploadService.getSignedUploadUrl({ fileextention, modulename: 'profile' });
   const { uploadURL, resourceUrl } = answer.data.data;
   return { uploadURL: uploadURL as string, resourceUrl };
 }

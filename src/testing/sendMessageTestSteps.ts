@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { Recipient } from '../services/peopleTypes';
-import { userService } from '../services/userService';
+import { recipientService } from '../services/recipientService';
 import { fakeState } from './nativeFakes';
 import { recordRequests } from './recordRequests';
 import { renderApp, signIn } from './renderApp';
@@ -19,7 +19,7 @@ export function standInObjectUrls() {
 
 /** Fills the message cache from the stand-in, as a Force Reload of an earlier visit would have. */
 export async function cacheRecipients(): Promise<Recipient[]> {
-  const { data } = await userService.getAllRecipients('message');
+  const { data } = await recipientService.getAllRecipients('message');
   const recipients = data.data.recipients;
   fakeState.preferences.set('messageUsers', JSON.stringify(recipients));
   return recipients;

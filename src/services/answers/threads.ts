@@ -1,6 +1,6 @@
 import type { ApiAnswer } from '../apiTypes';
 import { contestService } from '../contestService';
-import { userService } from '../userService';
+import { magazineService } from '../magazineService';
 import { wallMessageService } from '../wallMessageService';
 
 type Id = string | number;
@@ -20,9 +20,9 @@ export const wallMessageThread: ThreadCalls = {
 };
 
 export const magazineMediaThread: ThreadCalls = {
-  like: (id) => userService.getMagazineMediaLike(id),
-  likes: (id) => userService.getMagazineMediaLikesList(id),
-  comments: (id) => userService.getAllMagazineMediaCommentList(id),
+  like: (id) => magazineService.getMagazineMediaLike(id),
+  likes: (id) => magazineService.getMagazineMediaLikesList(id),
+  comments: (id) => magazineService.getAllMagazineMediaCommentList(id),
 };
 
 export const contestResponseThread: ThreadCalls = {

@@ -6,7 +6,7 @@ import type { ContestId, ContestResponseRecordRequest } from '../../../services/
 import { logger } from '../../../services/logger';
 import { uploadSingleFile } from '../../../services/uploadSingleFile';
 import type { SignedUploadUrl, UploadPart } from '../../../services/uploadTypes';
-import { userService } from '../../../services/userService';
+import { uploadService } from '../../../services/uploadService';
 
 /** Every part of a video but the last; the storage joins parts of this size. */
 export const UPLOAD_PART_SIZE = 26_214_400;
@@ -69,7 +69,7 @@ export function partProgress(index: number, count: number, loaded: number, total
 export async function requestSignedUpload(fileextention: string, parts?: number): Promise<SignedUploadUrl | null> {
   const { outcome, httpStatus } = await askAt200(
     'signed upload',
-    () => userService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts }),
+    () => uploadService.getSignedUploadUrl({ fileextention, modulename: 'detailing', parts }),
     signedUploadUrl,
   );
   if (outcome.kind === 'data') return outcome.data;
@@ -243,7 +243,7 @@ export async function completeVideoUpload(partsInfo: UploadPart[], resourceUrl: 
   // Only HTTP 200 with "success" joined the parts; a body that is no answer joined nothing either.
   const { outcome, httpStatus } = await askAt200(
     'multi-part completion',
-    () => userService.completeChunkUpload({ parts: partsInfo, filename }),
+    () => uploadService.completeChunkUpload({ parts: partsInfo, filename }),
     statusOnly,
   );
   if (outcome.kind === 'data') return { outcome: 'completed' };

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import type { MagazineFeedItem } from '../../../services/magazineTypes';
-import { userService } from '../../../services/userService';
+import { magazineService } from '../../../services/magazineService';
 import { DashboardMagazineCard } from './DashboardMagazineCard';
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
@@ -9,7 +9,7 @@ import { useDashboardFeed } from './useDashboardFeed';
 import { earlySections } from '../../../services/earlyDashboardSections';
 import { magazineFeed } from '../../../services/answers/schemas';
 
-const fetchMagazines = () => userService.getDashboardMagazines();
+const fetchMagazines = () => magazineService.getDashboardMagazines();
 const magazinesOf = (data: { items: MagazineFeedItem[] }) => data.items;
 
 /** The magazines the user can read; each tile opens the magazine. */

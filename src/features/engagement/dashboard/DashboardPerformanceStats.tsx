@@ -5,7 +5,7 @@ import { browserPlugin } from '../../../native/browserPlugin';
 import { authService } from '../../../services/authService';
 import type { DashboardStat } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';
-import { userService } from '../../../services/userService';
+import { statsService } from '../../../services/statsService';
 import { DashboardSection } from './DashboardSection';
 import { DashboardStatsCard } from './DashboardStatsCard';
 import { dashboardTexts } from './dashboardTexts';
@@ -14,7 +14,7 @@ import { useDashboardFeed } from './useDashboardFeed';
 import { earlySections } from '../../../services/earlyDashboardSections';
 import { statsFeed } from '../../../services/answers/schemas';
 
-const fetchStats = (isRefresh: boolean) => userService.getDashboardUserStats({ isRefresh });
+const fetchStats = (isRefresh: boolean) => statsService.getDashboardUserStats({ isRefresh });
 const statsOf = (data: { stats: DashboardStat[] }) => data.stats;
 
 function handleStatsCardClick(item: DashboardStat) {

@@ -8,7 +8,7 @@ import { ReadMoreText } from '../../../components/ReadMoreText';
 import { ask } from '../../../services/answers/outcome';
 import { magazineDetailsAnswer } from '../../../services/answers/schemas';
 import type { MagazineMedia } from '../../../services/magazineTypes';
-import { userService } from '../../../services/userService';
+import { magazineService } from '../../../services/magazineService';
 import { MagazineMediaCard } from './MagazineMediaCard';
 import { isAllowedToView, textOr } from './magazineRules';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
@@ -22,7 +22,7 @@ export function MagazineDetailsPage() {
 
 function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
   const { loading, data } = useLoad(() =>
-    ask('magazine details', () => userService.getMagazineDetails(magazineId), magazineDetailsAnswer),
+    ask('magazine details', () => magazineService.getMagazineDetails(magazineId), magazineDetailsAnswer),
   );
   const magazine = data?.magazine ?? null;
   const medias = data?.medias ?? [];

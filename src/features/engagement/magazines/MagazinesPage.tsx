@@ -9,7 +9,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
 import { magazineList } from '../../../services/answers/schemas';
 import type { MagazineListItem } from '../../../services/magazineTypes';
-import { userService } from '../../../services/userService';
+import { magazineService } from '../../../services/magazineService';
 import { MagazineCard } from './MagazineCard';
 import { magazineTexts, SEARCH_ICON } from './magazineTexts';
 
@@ -28,7 +28,7 @@ export function searchMagazines(magazines: MagazineListItem[], text: string): Ma
 /** Every published magazine, fetched once and searched on the phone. */
 export function MagazinesPage() {
   const navigate = useNavigate();
-  const { loading, data } = useLoad(() => ask('magazines list', () => userService.getAllMagazines(), magazineList));
+  const { loading, data } = useLoad(() => ask('magazines list', () => magazineService.getAllMagazines(), magazineList));
   const magazines = useMemo(() => data?.magazines ?? [], [data]);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState('');

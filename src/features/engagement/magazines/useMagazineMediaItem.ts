@@ -5,7 +5,7 @@ import { ask } from '../../../services/answers/outcome';
 import { magazineMediaAnswer } from '../../../services/answers/schemas';
 import { magazineMediaThread } from '../../../services/answers/threads';
 import type { MagazineMedia } from '../../../services/magazineTypes';
-import { userService } from '../../../services/userService';
+import { magazineService } from '../../../services/magazineService';
 
 /**
  * What one media card knows of its item beyond the list: its details, asked afresh at every opening, and
@@ -24,7 +24,7 @@ export function useMagazineMediaItem(media: MagazineMedia, onViewed?: (id: Magaz
     async () => {
       const outcome = await ask(
         'media details',
-        () => userService.getMagazineMediaDetails(media.id),
+        () => magazineService.getMagazineMediaDetails(media.id),
         magazineMediaAnswer,
       );
       if (outcome.kind === 'data') {

@@ -6,7 +6,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
 import { profileAnswer } from '../../../services/answers/schemas';
 import type { UserProfile } from '../../../services/peopleTypes';
-import { userService } from '../../../services/userService';
+import { profileService } from '../../../services/profileService';
 import { profileTexts } from './profileTexts';
 import { ProfileView } from './ProfileView';
 
@@ -15,7 +15,7 @@ export function ProfilePage() {
   // What is on screen: a refused or lost reload after a save keeps it.
   const [held, setHeld] = useState<UserProfile | null>(null);
   const { loading, reload } = useLoad(async () => {
-    const outcome = await ask('profile', () => userService.getUserProfile(), profileAnswer);
+    const outcome = await ask('profile', () => profileService.getUserProfile(), profileAnswer);
     if (outcome.kind === 'data') setHeld(outcome.data.profile);
     return outcome;
   });

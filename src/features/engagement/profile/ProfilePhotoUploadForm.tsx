@@ -11,7 +11,8 @@ import { profileAnswer, signedUploadUrl } from '../../../services/answers/schema
 import { authService } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import { uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
-import { userService } from '../../../services/userService';
+import { profileService } from '../../../services/profileService';
+import { uploadService } from '../../../services/uploadService';
 import { authUserPatch } from './authUserPatch';
 import type { ImageCropperProps } from './ImageCropper';
 import { PHOTO_SIZE_LIMIT, profileTexts as texts } from './profileTexts';
@@ -41,13 +42,13 @@ async function sendPicture({
 }: CroppedPicture & { setProgress: (percent: number) => void }) {
   const signed = await ask(
     'profile photo address',
-    () => userService.getSignedUploadUrl({ fileextention: extension, modulename: 'profile' }),
+    () => uploadService.getSignedUploadUrl({ fileextention: extension, modulename: 'profile' }),
     signedUploadUrl,
   );
   if (signed.kind !== 'data' || typeof signed.data.uploadURL !== 'string') throw new Error('no upload address');
   const put = await uploadSingleFile(signed.data.uploadURL, picture, setProgress);
   if (put.outcome !== 'succeeded') throw new Error('the picture did not go up');
-  return userService.updateUserProfile({ avatar: signed.data.resourceUrl });
+  return profileService.updateUserProfile({ avatar: signed.data.resourceUrl });
 }
 
 interface ProfilePhotoUploadFormProps {

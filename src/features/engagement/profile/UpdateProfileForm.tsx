@@ -10,7 +10,7 @@ import { maybe } from '../../../services/answers/fields';
 import { authService } from '../../../services/authService';
 import type { UserProfile, UserProfileUpdate } from '../../../services/peopleTypes';
 import { profileAnswer } from '../../../services/answers/schemas';
-import { userService } from '../../../services/userService';
+import { profileService } from '../../../services/profileService';
 import { authUserPatch } from './authUserPatch';
 import { profileTexts as texts } from './profileTexts';
 
@@ -68,7 +68,7 @@ interface UpdateProfileFormProps {
 export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: UpdateProfileFormProps) {
   const { busy, send } = useWrite(
     'updateUserProfile',
-    (body: UserProfileUpdate) => userService.updateUserProfile(body),
+    (body: UserProfileUpdate) => profileService.updateUserProfile(body),
     maybe(profileAnswer),
     { refused: texts.saveFailed, failed: texts.saveFailed },
   );

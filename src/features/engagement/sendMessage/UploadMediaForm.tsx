@@ -12,7 +12,7 @@ import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
 import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
-import { userService } from '../../../services/userService';
+import { uploadService } from '../../../services/uploadService';
 import { CLOSE_AFTER_UPLOAD_MS, sendMessageTexts as texts } from './sendMessageTexts';
 
 interface UploadMediaFormProps {
@@ -108,7 +108,7 @@ export function UploadMediaForm({ mediaType, mediaSource, setUploadMediaUrl, han
     setBusy(true);
     let done = false;
     try {
-      const { data: signed } = await userService.getSignedUploadUrl({
+      const { data: signed } = await uploadService.getSignedUploadUrl({
         fileextention: uploadExtensionOf(file.name),
         modulename: 'wallmessage',
       });

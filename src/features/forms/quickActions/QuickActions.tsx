@@ -12,7 +12,7 @@ import { quickActionList } from '../../../services/answers/schemas';
 import type { QuickAction } from '../../../services/feedTypes';
 import { logger } from '../../../services/logger';
 import { PRINTER_STATUS_KEY } from '../../../services/thermalPrinter';
-import { userService } from '../../../services/userService';
+import { quickActionService } from '../../../services/quickActionService';
 import { QuickActionCard } from './QuickActionCard';
 import { quickActionTap } from './quickActionTap';
 
@@ -24,7 +24,7 @@ const PLACEHOLDERS = [0, 1, 2];
 export function QuickActions() {
   const navigate = useNavigate();
   const { loading: busy, data } = useLoad(() =>
-    ask('quick actions', () => userService.getFormQuickActions(), quickActionList),
+    ask('quick actions', () => quickActionService.getFormQuickActions(), quickActionList),
   );
   const actions = data?.actions ?? [];
 
