@@ -1,16 +1,17 @@
-import type { UserInfo } from './socialTypes';
+import type { Infer } from './answers/kit';
+import type {
+  formApprovalAnswer,
+  formApprovalPreview,
+  formHistory,
+  submitNativeFormAnswer,
+  surveyAnswers,
+  surveySubmission,
+} from './answers/schemas';
 
-export interface FormApprovalPreview {
-  form_name: string;
-  submitted_by: string;
-  approval_id: string | number;
-  /** The page that shows the submitted form. */
-  preview_url: string;
-}
+/** `preview_url` is the page that shows the submitted form. */
+export type FormApprovalPreview = Infer<typeof formApprovalPreview>;
 
-export interface FormApprovalAnswer {
-  preview: FormApprovalPreview;
-}
+export type FormApprovalAnswer = Infer<typeof formApprovalAnswer>;
 
 export interface FormApprovalRequest {
   /** The `entity_id` of the tapped notification's payload. */
@@ -30,53 +31,20 @@ export interface RejectFormRequest {
   action?: 'reject';
 }
 
-type YesNo = 'yes' | 'no';
-
 /** The questionnaire's answers as the back end stores them. */
-export interface SurveyAnswers {
-  q1_sneezing: YesNo | '';
-  q1_runny_nose: YesNo | '';
-  q1_blocked_nose: YesNo | '';
-  itchy_watery_eyes: YesNo | '';
-  nose_problem_occur: string[];
-  q_alternatively: 'winter' | 'summer' | 'autumn' | '';
-  nose_problem: string[];
-  think_you_are_allergic: YesNo | '';
-  tested_for_allergy: YesNo | '';
-  were_positive: YesNo | '';
-  already_diagnosed: YesNo | '';
-  family_who_suffers: string[];
-  asthma: YesNo | '';
-  eczema: YesNo | '';
-  allergic_rhinitis: YesNo | '';
-}
+export type SurveyAnswers = NonNullable<Infer<typeof surveyAnswers>>;
 
-export interface SurveyContact {
-  name: string;
-  phone?: string;
-  email?: string;
-}
+/** `record_date` is when it was stored, as an ISO date and time. */
+export type SurveySubmission = Infer<typeof surveySubmission>;
 
-export interface SurveySubmission {
-  id: string | number;
-  formdata: SurveyAnswers;
-  user_info: UserInfo;
-  /** When it was stored, as an ISO date and time. */
-  record_date: string;
-  contacts: SurveyContact[];
-}
+export type SurveyContact = SurveySubmission['contacts'][number];
 
 export interface FormHistoryRequest {
   form_id: string;
 }
 
-export interface FormHistory {
-  formname: string;
-  submissions: SurveySubmission[];
-}
+export type FormHistory = Infer<typeof formHistory>;
 
 export type SubmitNativeFormRequest = { form_id: string } & SurveyAnswers & { total_score: number };
 
-export interface SubmitNativeFormAnswer {
-  submission: SurveySubmission;
-}
+export type SubmitNativeFormAnswer = Infer<typeof submitNativeFormAnswer>;

@@ -1,3 +1,6 @@
+import type { Infer } from './answers/kit';
+import type { signedUploadUrl } from './answers/schemas';
+
 export type UploadModule = 'profile' | 'detailing' | 'wallmessage';
 
 export interface SignedUploadRequest {
@@ -8,12 +11,11 @@ export interface SignedUploadRequest {
   parts?: number;
 }
 
-export interface SignedUploadUrl {
-  /** One URL for a whole file; one URL per part, in part order, when `parts` was sent. */
-  uploadURL: string | string[];
-  /** Where the stored object is read from once uploaded. */
-  resourceUrl: string;
-}
+/**
+ * `uploadURL` is one URL for a whole file, one URL per part (in part order) when `parts` was sent;
+ * `resourceUrl` is where the stored object is read from once uploaded.
+ */
+export type SignedUploadUrl = Infer<typeof signedUploadUrl>;
 
 export interface UploadPart {
   /** Counted from 1. */

@@ -33,3 +33,10 @@ export function surveyAnswers(overrides: Partial<SurveyAnswers> = {}): SurveyAns
     ...overrides,
   };
 }
+
+/** A record as the back end may send it: any field left out, at any depth (the schemas fill them in). */
+export type Wire<T> = T extends readonly (infer U)[]
+  ? Wire<U>[]
+  : T extends object
+    ? { [K in keyof T]?: Wire<T[K]> | null }
+    : T;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { vi } from 'vitest';
+import { contest } from '../services/answers/schemas';
 import type { Contest } from '../services/contestTypes';
+import type { Wire } from './fixtures';
 import { mockServer } from './mockServer';
 import { recordRequests } from './recordRequests';
 import { sendableFile } from './testFiles';
@@ -18,15 +20,15 @@ export function standInObjectUrls() {
 }
 
 /** A contest as the list hands it on; seed contest 3 takes images from user 101. */
-export function contestItem(overrides: Partial<Contest> = {}): Contest {
-  return {
+export function contestItem(overrides: Wire<Contest> = {}): Contest {
+  return contest.parse({
     id: 3,
     title: 'Launch week photo wall',
     response_types: ['image'],
     response_sources: ['camera', 'gallery'],
     limits: { size: 8 },
     ...overrides,
-  };
+  });
 }
 
 export async function openUploadScreen(item: Contest | null = contestItem()) {

@@ -77,7 +77,7 @@ export function CompetitionContestCard({
   );
 
   let body: ReactNode = null;
-  switch (String(contest.role ?? '').toLowerCase()) {
+  switch (contest.role.toLowerCase()) {
     case 'player':
       body = (
         <>
@@ -97,7 +97,7 @@ export function CompetitionContestCard({
       );
       break;
     case 'observer': {
-      const teams = Array.isArray(contest.top3) ? contest.top3 : [];
+      const teams = contest.top3;
       body = (
         <div className="competition-panel rounded p-2 mb-2">
           <div className="d-flex align-items-center gap-2 mb-2">

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import type { CompetitionContest } from '../../../services/contestTypes';
+import type { Wire } from '../../../testing/fixtures';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
@@ -31,11 +32,11 @@ async function openList() {
   return { ...renderApp({ at: '/competition-contests' }), requests };
 }
 
-function serveOne(contest: CompetitionContest) {
+function serveOne(contest: Wire<CompetitionContest>) {
   mockServer.use(http.get(`${API}${LIST}`, () => ok({ items: [contest] })));
 }
 
-async function oneCard(contest: CompetitionContest) {
+async function oneCard(contest: Wire<CompetitionContest>) {
   serveOne(contest);
   const view = await openList();
   await waitFor(() => expect(cards()).toHaveLength(1));

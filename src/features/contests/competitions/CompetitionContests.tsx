@@ -21,7 +21,7 @@ export function CompetitionContests() {
 
   const openDashboard = (contest: CompetitionContest, url: string | null | undefined) => {
     void navigate(COMPETITION_DETAILS_PATH, {
-      state: { item: contest, url, pageTitle: contest.contest_name ?? '' },
+      state: { item: contest, url, pageTitle: contest.contest_name },
     });
   };
 

@@ -28,7 +28,7 @@ function ContestMedia({ contest }: { contest: ContestDetails }) {
     // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
     <img
       src={contest.cover_image}
-      alt={`${contest.title ?? ''} image`}
+      alt={`${contest.title} image`}
       loading="lazy"
       width={640}
       height={360}
@@ -163,7 +163,7 @@ export function ContestDetailsCard({ itemDetails, submissions, getContestDetails
                 submission={submission}
                 getContestDetails={getContestDetails}
                 contestId={contest.id}
-                contestTitle={contest.title ?? ''}
+                contestTitle={contest.title}
                 contestMarks={contest.marks}
                 contest={contest}
               />

@@ -16,8 +16,8 @@ const percent = (part: number, whole: number) => {
 /** One evaluation of a response: who evaluated it, when, the marks, and one bar per parameter. */
 export function EvaluationStatusCard({ evaluationInfo }: EvaluationStatusCardProps) {
   const self = isFlagSet(evaluationInfo.is_self_evaluation);
-  const evaluator = evaluationInfo.user_info?.name ?? '';
-  const scores = Array.isArray(evaluationInfo.scores) ? evaluationInfo.scores : [];
+  const evaluator = evaluationInfo.user_info.name;
+  const scores = evaluationInfo.scores;
   return (
     <div className={`evaluation-status-card${self ? ' self-evaluation' : ''}`}>
       <div className="d-flex align-items-center gap-2 mb-2">

@@ -23,7 +23,7 @@ interface SubmissionCardProps {
 type Deletion = 'delete' | 'reattempt';
 
 function passFailPicture(contest: ContestDetails, submission: ContestResponse, marks: ContestDetails['marks']) {
-  if ((contest.show_pass_fail_icon ?? '').toLowerCase() !== 'yes') return null;
+  if (contest.show_pass_fail_icon.toLowerCase() !== 'yes') return null;
   const score = Number(submission.score);
   if (!(score > 0)) return null;
   return score >= Number(marks)

@@ -189,7 +189,7 @@ function EvaluationForm({ target, navigate }: EvaluationFormProps) {
               <StarRating
                 label={parameter.title}
                 iconsCount={parameter.scale ?? 5}
-                tooltipArray={Array.isArray(parameter.regards) ? parameter.regards.map(asText) : []}
+                tooltipArray={parameter.regards}
                 parameterId={parameter.id}
                 size={50}
                 initialValue={0}

@@ -4,6 +4,7 @@ import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { daysFromNow, expiryParts } from '../../../../mock-api/seed/displayDates';
 import type { Contest } from '../../../services/contestTypes';
+import type { Wire } from '../../../testing/fixtures';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
@@ -25,7 +26,7 @@ function serve(contests: unknown[]) {
   mockServer.use(http.get(`${API}${LIST}`, () => ok({ contests })));
 }
 
-const contest = (overrides: Partial<Contest>): Contest => ({
+const contest = (overrides: Wire<Contest>): Wire<Contest> => ({
   id: 9,
   title: 'Spring pitch',
   description: 'Pitch it.',

@@ -4,6 +4,8 @@ import { showToast } from '../../../components/toast/showToast';
 import { RtcClientProvider } from '../../../native/RtcClientContext';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import { contestService } from '../../../services/contestService';
+import type { StoppedRecording } from '../../../services/contestTypes';
+import type { Wire } from '../../../testing/fixtures';
 import { fakePreferences, fakeRtc, fakeState, fakeVolumes } from '../../../testing/nativeFakes';
 import { KEPT_LEVELS_KEY } from './callVolumes';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
@@ -15,7 +17,7 @@ vi.mock('../../../components/toast/showToast', () => ({ showToast: vi.fn() }));
 const TOKEN = 'ch.secret-channel-token';
 const CALL = { id: 'rec-1', app_id: 'app-1', channel: 'contest-6-101', token: TOKEN };
 
-function answer<T>(status: string, data: T): ApiAnswer<T> {
+function answer<T>(status: string, data: Wire<T>): ApiAnswer<T> {
   return { status: 200, data: { status, message: '', data, statusCode: 200 } } as unknown as ApiAnswer<T>;
 }
 
@@ -174,7 +176,7 @@ describe('CameraRecordingModal', () => {
     ['an address that is no web address', { video_url: 'javascript:alert(1)' }],
   ])('a stop answer with %s records nothing', async (_, data) => {
     const view = setup();
-    view.stop.mockResolvedValueOnce(answer('success', data));
+    view.stop.mockResolvedValueOnce(answer<StoppedRecording>('success', data));
     await flush();
     await tap('Start');
     await tap('Stop');

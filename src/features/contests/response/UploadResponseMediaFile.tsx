@@ -37,7 +37,7 @@ export interface UploadResponseMediaFileProps {
   mediaSource: string[] | null | undefined;
   contestId: ContestId;
   handleClose: () => void;
-  data: Contest | null | undefined;
+  data: Pick<Contest, 'limits'> | null | undefined;
 }
 
 const RATIOS: Record<string, '21x9' | '1x1'> = { audio: '21x9', image: '1x1' };

@@ -15,7 +15,7 @@ export interface UploadResponseModalProps {
   uploadMediaType: string;
   resSources: string[] | null | undefined;
   contestId: ContestId;
-  data: Contest | null | undefined;
+  data: Pick<Contest, 'limits'> | null | undefined;
   /** The device platform; "" until the device service has answered. */
   deviceOS: string;
 }

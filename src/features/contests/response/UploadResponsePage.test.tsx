@@ -4,6 +4,8 @@ import type { Contest } from '../../../services/contestTypes';
 import { fault } from '../../../../mock-api/faults';
 import { outcomeTexts } from '../../../services/answers/outcome';
 import { mockServer } from '../../../testing/mockServer';
+import { recordRequests } from '../../../testing/recordRequests';
+import { renderApp, signIn } from '../../../testing/renderApp';
 import {
   contestItem,
   openSheet,
@@ -44,6 +46,15 @@ describe('UploadResponsePage', () => {
     const { requests } = await openUploadScreen(contestItem({ title: 'Carried' }));
     expect(screen.getByText('"Carried"')).toBeInTheDocument();
     expect(requests.filter((r) => r.path === DETAILS)).toHaveLength(0);
+  });
+
+  it('a navigation state whose contest has no id counts as none: the contest its path names is loaded', async () => {
+    await signIn();
+    const requests = recordRequests();
+    renderApp({ at: { pathname: '/contests/3/upload-response', state: { item: { title: 'Stale', limits: 'x' } } } });
+    expect(await screen.findByText('"Launch week photo wall"')).toBeInTheDocument();
+    expect(screen.queryByText('"Stale"')).toBeNull();
+    expect(requests.filter((r) => r.path === DETAILS).map((r) => r.query.get('id'))).toEqual(['3']);
   });
 
   it.each([

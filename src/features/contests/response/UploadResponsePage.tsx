@@ -6,7 +6,8 @@ import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { devicePlugin } from '../../../native/devicePlugin';
 import { ask } from '../../../services/answers/outcome';
-import { contestDetailsAnswer } from '../../../services/answers/schemas';
+import { isRecord } from '../../../services/answers/fields';
+import { contest as contestRecord, contestDetailsAnswer } from '../../../services/answers/schemas';
 import { contestService } from '../../../services/contestService';
 import type { Contest } from '../../../services/contestTypes';
 import { logger } from '../../../services/logger';
@@ -19,9 +20,9 @@ import { UploadResponseModal } from './UploadResponseModal';
 const KIND_ICONS: Record<string, string> = { video: 'play1', audio: 'consult1', pdf: 'pdf1', image: 'image2' };
 
 function contestFrom(state: unknown): Contest | null {
-  if (!state || typeof state !== 'object') return null;
-  const item = (state as { item?: unknown }).item;
-  return item && typeof item === 'object' ? (item as Contest) : null;
+  if (!isRecord(state)) return null;
+  const decoded = contestRecord.safeParse(state.item);
+  return decoded.success ? decoded.data : null;
 }
 
 const loadContest = (id: string) =>
@@ -54,11 +55,9 @@ export function UploadResponsePage() {
     };
   }, []);
 
-  const kinds = Array.isArray(contest?.response_types)
-    ? contest.response_types.filter((type): type is string => typeof type === 'string')
-    : [];
+  const kinds = contest?.response_types ?? [];
   const size = responseLimits(contest?.limits).size;
-  const title = typeof contest?.title === 'string' ? contest.title : '';
+  const title = contest?.title ?? '';
 
   if (loaded.loading) {
     return (

@@ -26,7 +26,7 @@ export interface UploadResponseVideoFileProps {
   mediaSource: string[] | null | undefined;
   contestId: ContestId;
   handleClose: () => void;
-  data: Contest | null | undefined;
+  data: Pick<Contest, 'limits'> | null | undefined;
   videoDurationLimit: Limit;
   /** "android" until the device service has answered. */
   deviceOS: string;

@@ -68,7 +68,7 @@ function Standing({ contest }: { contest: CompetitionContest }) {
         </>
       );
     case 'observer': {
-      const teams = Array.isArray(contest.top3) ? contest.top3 : [];
+      const teams = contest.top3;
       return teams.map((team, index) => (
         <Fragment key={index}>
           {index > 0 && <span className="competition-divider" role="separator" />}

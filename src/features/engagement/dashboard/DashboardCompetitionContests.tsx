@@ -24,7 +24,7 @@ export function DashboardCompetitionContests() {
 
   const handleCompetitionContestBtnClick = (contest: CompetitionContest) => {
     void navigate('/competition-contests/competition-contest-details', {
-      state: { item: contest, url: contest.contest_dashboard ?? undefined, pageTitle: contest.contest_name ?? '' },
+      state: { item: contest, url: contest.contest_dashboard, pageTitle: contest.contest_name },
     });
   };
 

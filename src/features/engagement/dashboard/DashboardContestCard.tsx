@@ -28,7 +28,7 @@ export function DashboardContestCard({ item, className = '', handleContestCardCl
       <span className="picture-tile-overlay">
         <span className="contest-title fw-semibold font-14">{title}</span>
         <Button size="sm" variant="primary" className="dashboard-contest-action w-100 mt-1 font-12">
-          {item.button?.title ?? ''}
+          {item.button?.title}
         </Button>
       </span>
     </Card>
