@@ -1,7 +1,6 @@
 import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { getFullName } from '../../../components/format/getFullName';
@@ -21,6 +20,7 @@ import type {
 } from '../../../services/recognitionTypes';
 import { ImageRadioCard } from './ImageRadioCard';
 import { RecipientStep } from './RecipientStep';
+import { SubmitStepBar } from './SubmitStepBar';
 import { senderName } from './senderName';
 import { OWN_REASON_ICON, OWN_REASON_ID, sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { useRecipientPicker } from './useRecipientPicker';
@@ -220,21 +220,7 @@ export function SendAppreciation() {
                 />
               ))}
             </div>
-            <div className="send-step-bar">
-              <Button variant="secondary" onClick={() => goTo('step2', false)}>
-                {texts.prev}
-              </Button>
-              <Button type="submit" disabled={sending}>
-                {sending ? (
-                  <>
-                    <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
-                    {texts.processing}
-                  </>
-                ) : (
-                  texts.submit
-                )}
-              </Button>
-            </div>
+            <SubmitStepBar onPrev={() => goTo('step2', false)} sending={sending} />
           </div>
         )}
       </Form>

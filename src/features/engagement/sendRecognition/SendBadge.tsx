@@ -1,7 +1,5 @@
 import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
-import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
-import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
@@ -15,6 +13,7 @@ import { badgeHelpers, statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
 import type { Badge, SendBadgeRequest } from '../../../services/recognitionTypes';
 import { RecipientStep } from './RecipientStep';
+import { SubmitStepBar } from './SubmitStepBar';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import { useRecipientPicker } from './useRecipientPicker';
 
@@ -116,21 +115,7 @@ export function SendBadge() {
                 />
               ))}
             </div>
-            <div className="send-step-bar">
-              <Button variant="secondary" onClick={() => setStep('step1')}>
-                {texts.prev}
-              </Button>
-              <Button type="submit" disabled={sending}>
-                {sending ? (
-                  <>
-                    <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
-                    {texts.processing}
-                  </>
-                ) : (
-                  texts.submit
-                )}
-              </Button>
-            </div>
+            <SubmitStepBar onPrev={() => setStep('step1')} sending={sending} />
           </div>
         )}
       </Form>
