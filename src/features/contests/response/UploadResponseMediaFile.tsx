@@ -11,6 +11,7 @@ import { logger } from '../../../services/logger';
 import { voiceRecorderPlugin } from '../../../native/voiceRecorderPlugin';
 import { AudioRecordingModal } from './AudioRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
+import { RecordSourceButton, ResponseSources } from './ResponseSources';
 import { ResponseFormBar } from './ResponseFormBar';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
@@ -229,7 +230,6 @@ export function UploadResponseMediaFile({
   const onSubmit = ({ title }: ResponseTitle) => submit.submitMedia(title, chosen, accepted);
   const onFormSubmit = submitWith(onSubmit, submit.submitting);
 
-  const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
   const accept = mediaType === 'pdf' ? '.pdf' : `${mediaType}/*`;
   const marked = chosen !== null;
   const file = chosen?.kind === 'file' ? chosen.file : null;
@@ -237,44 +237,35 @@ export function UploadResponseMediaFile({
   return (
     <Form noValidate className="upload-response-form" onSubmit={onFormSubmit}>
       <ResponseTitleField registration={form.register('title')} error={titleError} />
-      {hasSources && (
-        <div className="mb-3">
-          <p className="mb-2">{texts.chooseUploadType}</p>
-          <div className="response-sources">
-            {mediaType === 'image' && (
-              <ResponseFileInput
-                label={texts.camera}
-                icon="camera1"
-                accept={accept}
-                capture
-                inputRef={cameraInput}
-                disabled={marked}
-                onChange={handleChange}
-              />
-            )}
-            {mediaType === 'audio' && (
-              <button
-                type="button"
-                className="btn btn-outline-primary response-source"
-                // A recording made now would be dropped by the submit's reset.
-                disabled={submit.submitting}
-                onClick={() => void onRecordBtnClick()}
-              >
-                <AppIcon tag="audio1" className="font-18 me-1" />
-                {texts.record}
-              </button>
-            )}
-            <ResponseFileInput
-              label={texts.gallery}
-              icon="image1"
-              accept={accept}
-              inputRef={galleryInput}
-              disabled={marked}
-              onChange={handleChange}
-            />
-          </div>
-        </div>
-      )}
+      <ResponseSources sources={mediaSource}>
+        {mediaType === 'image' && (
+          <ResponseFileInput
+            label={texts.camera}
+            icon="camera1"
+            accept={accept}
+            capture
+            inputRef={cameraInput}
+            disabled={marked}
+            onChange={handleChange}
+          />
+        )}
+        {mediaType === 'audio' && (
+          <RecordSourceButton
+            label={texts.record}
+            icon="audio1"
+            disabled={submit.submitting}
+            onClick={() => void onRecordBtnClick()}
+          />
+        )}
+        <ResponseFileInput
+          label={texts.gallery}
+          icon="image1"
+          accept={accept}
+          inputRef={galleryInput}
+          disabled={marked}
+          onChange={handleChange}
+        />
+      </ResponseSources>
       <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
       <ResponseStatusLine hasFile={marked} over={over} checked={checked} duration={duration} sizeText={sizeText} />
       {marked && (

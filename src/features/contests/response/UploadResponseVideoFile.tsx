@@ -2,12 +2,12 @@ import { filesize } from 'filesize';
 import { useState, type ChangeEvent } from 'react';
 import Form from 'react-bootstrap/Form';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
-import { AppIcon } from '../../../components/icons/AppIcon';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import type { Contest, ContestId } from '../../../services/contestTypes';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
+import { RecordSourceButton, ResponseSources } from './ResponseSources';
 import { ResponseFormBar } from './ResponseFormBar';
 import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
@@ -146,48 +146,37 @@ export function UploadResponseVideoFile({
   };
   const onFormSubmit = submitWith(onSubmit, submit.submitting);
 
-  const hasSources = Array.isArray(mediaSource) && mediaSource.length > 0;
-
   return (
     <Form noValidate className="upload-response-form" onSubmit={onFormSubmit}>
       <ResponseTitleField registration={form.register('title')} error={titleError} />
-      {hasSources && (
-        <div className="mb-3">
-          <p className="mb-2">{texts.chooseUploadType}</p>
-          <div className="response-sources">
-            {android ? (
-              <button
-                type="button"
-                className="btn btn-outline-primary response-source"
-                // A recording made now would be dropped by the submit's reset.
-                disabled={submit.submitting}
-                onClick={() => setShowCamera(true)}
-              >
-                <AppIcon tag="camera1" className="font-18 me-1" />
-                {texts.camera}
-              </button>
-            ) : (
-              <ResponseFileInput
-                label={texts.camera}
-                icon="camera1"
-                accept="video/*"
-                capture
-                inputRef={cameraInput}
-                disabled={marked}
-                onChange={handleChange}
-              />
-            )}
-            <ResponseFileInput
-              label={texts.gallery}
-              icon="image1"
-              accept="video/*"
-              inputRef={galleryInput}
-              disabled={marked}
-              onChange={handleChange}
-            />
-          </div>
-        </div>
-      )}
+      <ResponseSources sources={mediaSource}>
+        {android ? (
+          <RecordSourceButton
+            label={texts.camera}
+            icon="camera1"
+            disabled={submit.submitting}
+            onClick={() => setShowCamera(true)}
+          />
+        ) : (
+          <ResponseFileInput
+            label={texts.camera}
+            icon="camera1"
+            accept="video/*"
+            capture
+            inputRef={cameraInput}
+            disabled={marked}
+            onChange={handleChange}
+          />
+        )}
+        <ResponseFileInput
+          label={texts.gallery}
+          icon="image1"
+          accept="video/*"
+          inputRef={galleryInput}
+          disabled={marked}
+          onChange={handleChange}
+        />
+      </ResponseSources>
       <UploadProgressLine progress={submit.progress} uploading={submit.uploading} />
       <ResponseStatusLine
         hasFile={file !== null}
