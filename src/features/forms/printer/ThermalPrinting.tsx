@@ -16,11 +16,11 @@ import {
   printerBindingKeys,
   printReceipt,
   printRefusalTexts,
-  readPrinterStatus,
   setPrinterStatus,
   storePrinterBinding,
   testPrintPieces,
 } from '../../../services/thermalPrinter';
+import { useStoredPrinterStatus } from './useStoredPrinterStatus';
 
 export const PRINTER_MODEL = 'MPT-II';
 
@@ -59,7 +59,7 @@ type Action = 'connect' | 'disconnect' | 'print';
 /** Binds the Bluetooth receipt printer, test-prints on it and leads to the questionnaire. */
 export function ThermalPrinting() {
   const navigate = useNavigate();
-  const [status, setStatus] = useState<'yes' | 'no'>('no');
+  const [status, setStatus] = useStoredPrinterStatus('no');
   const [unavailable, setUnavailable] = useState(false);
   const [busy, setBusy] = useState<Action | null>(null);
   // A ref as well as the state: a second tap in the same moment must not start a second action.
@@ -67,12 +67,6 @@ export function ThermalPrinting() {
 
   useEffect(() => {
     let alive = true;
-    readPrinterStatus().then(
-      (stored) => {
-        if (alive && stored) setStatus(stored);
-      },
-      (error: unknown) => logger.warn('printer status could not be read', error),
-    );
     bleClient.initialize().then(
       () => {
         if (alive) setUnavailable(false);

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Spinner } from 'react-bootstrap';
 import { formatDisplayDate } from '../../../components/format/formatDisplayDate';
 import { showToast } from '../../../components/toast/showToast';
-import { logger } from '../../../services/logger';
-import { printReceipt, printRefusalTexts, readPrinterStatus } from '../../../services/thermalPrinter';
+import { printReceipt, printRefusalTexts } from '../../../services/thermalPrinter';
+import { useStoredPrinterStatus } from '../printer/useStoredPrinterStatus';
 import type { SurveyScore } from './getFinalScoreDetails';
 import { surveyReceiptPieces } from './surveyReceipt';
 
@@ -21,23 +21,10 @@ interface PrintResultProps {
 
 /** The fixed button that prints a questionnaire result as a receipt on the bound printer. */
 export function PrintResult({ content }: PrintResultProps) {
-  const [status, setStatus] = useState<'yes' | 'no' | null>(null);
+  const [status, setStatus] = useStoredPrinterStatus(null);
   const [busy, setBusy] = useState(false);
   // Two prints at once would interleave their writes on the printer.
   const printing = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    readPrinterStatus().then(
-      (stored) => {
-        if (alive && stored) setStatus(stored);
-      },
-      (error: unknown) => logger.warn('printer status could not be read', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const handlePrint = async () => {
     if (printing.current) return;

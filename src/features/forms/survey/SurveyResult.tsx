@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Button, Card } from 'react-bootstrap';
 import { formatDisplayDate } from '../../../components/format/formatDisplayDate';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { logger } from '../../../services/logger';
-import { readPrinterStatus } from '../../../services/thermalPrinter';
+import { useStoredPrinterStatus } from '../printer/useStoredPrinterStatus';
 import type { SurveyScore } from './getFinalScoreDetails';
 import { PrintResult } from './PrintResult';
 
@@ -21,24 +20,11 @@ interface SurveyResultProps {
 /** A result laid out like its receipt, with the printer's state and the print button. */
 export function SurveyResult({ finalScore, handleRefresh }: SurveyResultProps) {
   const shown = finalScore;
-  const [status, setStatus] = useState<'yes' | 'no' | null>(null);
+  const [status] = useStoredPrinterStatus(null);
 
   useEffect(() => {
     window.scrollTo(0, 0);
   }, [finalScore]);
-
-  useEffect(() => {
-    let alive = true;
-    readPrinterStatus().then(
-      (stored) => {
-        if (alive && stored) setStatus(stored);
-      },
-      (error: unknown) => logger.warn('printer status could not be read', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const connected = status === 'yes';
 
