@@ -4,7 +4,6 @@ import Spinner from 'react-bootstrap/Spinner';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useWrite } from '../../../components/answers/useWrite';
-import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
@@ -13,6 +12,7 @@ import { statusOnly } from '../../../services/answers/schemas';
 import type { Recipient } from '../../../services/peopleTypes';
 import { wallMessageService } from '../../../services/wallMessageService';
 import type { BroadcastRequest } from '../../../services/wallMessageTypes';
+import { ForceReloadButton } from '../sendRecognition/ForceReloadButton';
 import { MediaStep } from './MediaStep';
 import { RecipientStep } from './RecipientStep';
 import { type MediaType, sendMessageTexts as texts } from './sendMessageTexts';
@@ -113,23 +113,7 @@ export function SendMessage() {
 
   return (
     <PageContentWrapper className="send-message-page">
-      {step === 'step1' && (
-        <div className="d-flex justify-content-end mb-2">
-          <Button size="sm" variant="secondary" disabled={loading} onClick={forceReload}>
-            {loading ? (
-              <>
-                <Spinner as="span" animation="border" size="sm" aria-hidden="true" className="me-1" />
-                {texts.loading}
-              </>
-            ) : (
-              <>
-                <AppIcon tag="reload4" className="me-1" />
-                {texts.forceReload}
-              </>
-            )}
-          </Button>
-        </div>
-      )}
+      {step === 'step1' && <ForceReloadButton busy={loading} onClick={forceReload} />}
       <form onSubmit={submitMessageForm} noValidate>
         {step === 'step1' && (
           <>

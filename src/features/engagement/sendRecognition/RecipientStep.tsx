@@ -6,6 +6,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { SearchField } from '../../../components/SearchField';
+import { ForceReloadButton } from './ForceReloadButton';
 import { sendRecognitionTexts as texts } from './sendRecognitionTexts';
 import type { RecipientPickerState } from './useRecipientPicker';
 
@@ -26,27 +27,7 @@ export function RecipientStep({ heading, picker, chosenId, onChoose, onNext }: R
 
   return (
     <div className="send-step">
-      <div className="d-flex justify-content-end mb-2">
-        <Button
-          variant="secondary"
-          size="sm"
-          className="force-reload-button"
-          disabled={reloading}
-          onClick={() => void reload()}
-        >
-          {reloading ? (
-            <>
-              <span className="spinner-border spinner-border-sm me-1" aria-hidden="true" />
-              {texts.loading}
-            </>
-          ) : (
-            <>
-              <AppIcon tag="reload4" className="me-1" />
-              {texts.forceReload}
-            </>
-          )}
-        </Button>
-      </div>
+      <ForceReloadButton busy={reloading} onClick={() => void reload()} />
       <h2 className="send-step-heading">
         <span className="text-danger">*</span> {heading}
       </h2>
