@@ -161,6 +161,20 @@ describe('useResponseSubmit: audio, image and pdf', () => {
       () => mockServer.use(fault('post', 'wall/wallmessage/getsigneduploadurl', 'network')),
     ],
     [
+      'a signed URL granted with HTTP 201',
+      'p.png',
+      () =>
+        mockServer.use(
+          fault('post', 'wall/wallmessage/getsigneduploadurl', {
+            status: 201,
+            body: {
+              status: 'success',
+              data: { uploadURL: 'http://127.0.0.1:4010/storage/x', resourceUrl: 'http://127.0.0.1:4010/storage/x' },
+            },
+          }),
+        ),
+    ],
+    [
       'an upload URL that is no web address',
       'p.png',
       () =>
