@@ -155,12 +155,12 @@ const APP =
   /[\\/]src[\\/](styles[\\/]app\.scss|services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
 const FONT = packages('@fontsource');
 // The upload client brings the HTTP library along, the voice recorder the file system plugin, the
-// recipient cache the answer schemas; the printer service is only its screens' and the quick actions':
-// they stay with the screens that use them.
+// recipient cache the answer schemas; the printer service is only its screens' and the quick actions', and
+// the comment field's and the survey's helpers only theirs: they stay with the screens that use them.
 const NOT_AT_START =
-  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|recipientCache|thermalPrinter)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
+  /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|recipientCache|thermalPrinter|getMediaTypeIcon|formatDisplayDate|useAutoGrowTextArea)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
-  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|icons[\\/](AppIcon|frameGlyphs)))/;
+  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|returnFocusToScreen|NamedProgressBar|icons[\\/](AppIcon|frameGlyphs)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
 const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
 

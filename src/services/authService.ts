@@ -4,7 +4,7 @@ import { accept, isRecord, map, read as readAll, refine } from './answers/kit';
 import { apiClient } from './apiClient';
 import type { ApiAnswer } from './apiTypes';
 import { logger } from './logger';
-import { clearRecipientCaches } from './recipientCache';
+import { clearRecipientCaches } from './clearRecipientCaches';
 import { sessionStore } from './sessionStore';
 
 export interface AuthUser {

@@ -44,17 +44,6 @@ export async function getUsers(type: RecipientListType): Promise<Recipient[] | n
   }
 }
 
-/** Drops every cached list at the end of a session (their stamps go with local storage). Never rejects. */
-export async function clearRecipientCaches(): Promise<void> {
-  await Promise.all(
-    Object.values(recipientCacheKeys).map(({ storeKey }) =>
-      preferencesPlugin
-        .remove(storeKey)
-        .catch((error: unknown) => logger.warn('dropping a cached list failed', storeKey, error)),
-    ),
-  );
-}
-
 /** Stores a type's list whole; completes once the store has written it. */
 export async function setUsersToPreferences(type: RecipientListType, recipients: Recipient[]): Promise<void> {
   await preferencesPlugin.set(recipientCacheKeys[type].storeKey, JSON.stringify(recipients));
