@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { ensureChromium } from './chromium.mjs';
-import { ORIGIN, demoSession, startStandIn, storeSession } from './standIn.mjs';
+import { ORIGIN, browserPortArgs, callStandIn, demoSession, startStandIn, storeSession } from './standIn.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
@@ -40,7 +40,7 @@ const median = (values) => {
 const ms = (value) => `${Math.round(value)} ms`;
 const spread = (values) => `(${values.map((v) => Math.round(v)).join(', ')})`;
 
-const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', ...browserPortArgs];
 args.push('--js-flags=--expose-gc');
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 
@@ -216,7 +216,7 @@ const bareDir = ONLY && !'sign-in'.includes(ONLY) ? null : await buildBarePage()
 let standIn = await startStandIn(process.env.BENCH_APP ?? 'dist');
 const wanted = (name) => !ONLY || name.includes(ONLY);
 try {
-  await fetch(`${ORIGIN}/__stand-in/long-lists?count=${LONG + 40}`, { method: 'POST' });
+  await callStandIn(`/__stand-in/long-lists?count=${LONG + 40}`, { method: 'POST' });
   console.log(`bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets)`);
 
   for (const list of LISTS.filter((item) => wanted(item.name))) {

@@ -6,7 +6,7 @@
 import puppeteer from 'puppeteer-core';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './chromium.mjs';
-import { ORIGIN, demoSession, startStandIn, storeSession } from './standIn.mjs';
+import { ORIGIN, browserPortArgs, demoSession, startStandIn, storeSession } from './standIn.mjs';
 
 const ROUTES = [
   { path: '/', signedIn: false, drawn: 'form', budgetKb: 140, budgetFiles: 8 },
@@ -88,7 +88,7 @@ const sum = (files, type) => {
 
 const verbose = process.argv.includes('--files');
 const standIn = await startStandIn('dist');
-const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', ...browserPortArgs];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await puppeteer.launch({ executablePath: ensureChromium(), headless: true, args });
 let failed = false;

@@ -2,9 +2,33 @@
 // browser's work never delays its answers) on PORT, serving a built app, and a demo session for the
 // signed-in pages.
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 
 export const PORT = Number(process.env.PORT ?? 4010);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
+// Chromium and Node's fetch refuse a few ports that belong to other protocols (4190 among them).
+export const browserPortArgs = [`--explicitly-allowed-ports=${PORT}`];
+
+/** A call to the stand-in through node:http, which, unlike fetch, takes any port. */
+export function callStandIn(path, { method = 'GET', body } = {}) {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      `${ORIGIN}${path}`,
+      { method, headers: body ? { 'Content-Type': 'application/json' } : {} },
+      (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (part) => (text += part));
+        answer.on('end', () => {
+          const ok = answer.statusCode >= 200 && answer.statusCode < 300;
+          resolve({ ok, json: () => JSON.parse(text) });
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body ? JSON.stringify(body) : undefined);
+  });
+}
 
 /** Starts the stand-in serving `app` and resolves once it answers; `stop()` ends it. */
 export async function startStandIn(app = 'dist') {
@@ -18,7 +42,7 @@ export async function startStandIn(app = 'dist') {
   for (let tries = 0; ; tries += 1) {
     if (exited) throw new Error(`the stand-in did not start on port ${PORT} (is the port taken?)`);
     try {
-      const answer = await fetch(`${ORIGIN}/__stand-in/secrets`);
+      const answer = await callStandIn('/__stand-in/secrets');
       if (answer.ok) break;
     } catch (error) {
       if (tries > 100) {
@@ -40,12 +64,11 @@ export async function startStandIn(app = 'dist') {
 
 /** A session for the one-time-code demo account, as the sign-in's verify step answers it. */
 export async function demoSession() {
-  const answer = await fetch(`${ORIGIN}/api/ums/auth/verify`, {
+  const answer = await callStandIn('/api/ums/auth/verify', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'asha.rao@velmora.test', otp: '246810', application: 'velmora', domain: 'rare4' }),
+    body: { email: 'asha.rao@velmora.test', otp: '246810', application: 'velmora', domain: 'rare4' },
   });
-  const { data } = await answer.json();
+  const { data } = answer.json();
   return data;
 }
 
