@@ -1,23 +1,47 @@
 import { act, fireEvent, renderHook } from '@testing-library/react';
 import { useScrollDirection } from './useScrollDirection';
 
-function scrollTo(y: number) {
+function setScrollY(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true, writable: true });
+}
+
+/** A scroll event, then the frame after it: the hook reads the position once that frame is drawn. */
+function scrollTo(y: number) {
+  setScrollY(y);
   act(() => {
     fireEvent.scroll(window);
+    vi.runAllTimers();
   });
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
-  Object.defineProperty(window, 'scrollY', { value: 0, configurable: true, writable: true });
+  vi.useRealTimers();
+  setScrollY(0);
 });
 
 describe('useScrollDirection', () => {
-  it('reads no scroll position while it mounts', () => {
+  it('reads no scroll position while it mounts or inside the scroll handler', () => {
     const read = vi.fn(() => 0);
     Object.defineProperty(window, 'scrollY', { get: read, configurable: true });
-    renderHook(() => useScrollDirection());
+    const { result } = renderHook(() => useScrollDirection());
     expect(read).not.toHaveBeenCalled();
+    act(() => {
+      vi.runAllTimers();
+    });
+    read.mockClear();
+    fireEvent.scroll(window);
+    fireEvent.scroll(window);
+    expect(read).not.toHaveBeenCalled();
+    act(() => {
+      vi.runAllTimers();
+    });
+    // The two events of one frame cost one read, after it.
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe('up');
   });
 
   it('takes the top as the start when the page scrolls before it is idle', () => {
@@ -28,18 +52,35 @@ describe('useScrollDirection', () => {
 
   it('has no direction before the first scroll event', () => {
     const { result } = renderHook(() => useScrollDirection());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(result.current).toBeNull();
   });
 
-  it('compares each position with the one before, counting a standstill as up', async () => {
-    Object.defineProperty(window, 'scrollY', { value: 200, configurable: true, writable: true });
+  it('compares each position with the one before, counting a standstill as up', () => {
+    setScrollY(200);
     const { result } = renderHook(() => useScrollDirection());
     // The starting point is read once the page is idle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => {
+      vi.runAllTimers();
+    });
     const seen = [250, 400, 380, 380, 500, 0].map((y) => {
       scrollTo(y);
       return result.current;
     });
     expect(seen).toEqual(['down', 'down', 'up', 'up', 'down', 'up']);
+  });
+
+  it('stops reading once the footer is gone', () => {
+    const read = vi.fn(() => 0);
+    const { unmount } = renderHook(() => useScrollDirection());
+    Object.defineProperty(window, 'scrollY', { get: read, configurable: true });
+    fireEvent.scroll(window);
+    unmount();
+    vi.runAllTimers();
+    fireEvent.scroll(window);
+    vi.runAllTimers();
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -5,9 +5,13 @@ import { renderApp, signIn } from '../../testing/renderApp';
 const footer = () => screen.queryByRole('navigation', { name: 'Main' });
 const slidAway = () => footer()?.classList.contains('is-hidden');
 
-function scrollTo(y: number) {
+/** A scroll event; the footer takes the position once the frame after it is drawn. */
+async function scrollTo(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true, writable: true });
-  fireEvent.scroll(window);
+  act(() => {
+    fireEvent.scroll(window);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 afterEach(() => {
@@ -66,9 +70,9 @@ describe('footer bar', () => {
     await signIn();
     renderApp({ at: '/magazines' });
     await screen.findByRole('navigation', { name: 'Main' });
-    act(() => scrollTo(300));
+    await scrollTo(300);
     expect(slidAway()).toBe(true);
-    act(() => scrollTo(120));
+    await scrollTo(120);
     expect(slidAway()).toBe(false);
   });
 
@@ -76,11 +80,11 @@ describe('footer bar', () => {
     await signIn();
     renderApp({ at: '/magazines' });
     await screen.findByRole('navigation', { name: 'Main' });
-    act(() => scrollTo(300));
+    await scrollTo(300);
     const home = screen.getByRole('button', { name: 'Home' });
     act(() => home.focus());
     expect(slidAway()).toBe(false);
-    act(() => scrollTo(600));
+    await scrollTo(600);
     expect(slidAway()).toBe(false);
     act(() => home.blur());
     expect(slidAway()).toBe(true);
