@@ -4,7 +4,7 @@ import Modal from 'react-bootstrap/Modal';
 import { BusyButton } from './BusyButton';
 import { capitalizeText } from './format/capitalizeText';
 import { frameGlyphs } from './icons/frameGlyphs';
-import { returnFocusToScreen } from './returnFocusToScreen';
+import { buttonsOnlyDialog } from './buttonsOnlyDialog';
 
 // The frame's copy of the mark: the icon set itself would bring its whole module along.
 const Mark = frameGlyphs.warning1;
@@ -127,12 +127,9 @@ export function ConfirmationModal<T>({
 
   return (
     <Modal
-      onExited={returnFocusToScreen}
+      {...buttonsOnlyDialog}
       show={show}
       onHide={handleClose}
-      backdrop="static"
-      keyboard={false}
-      centered
       aria-labelledby={titleId}
       dialogClassName="confirmation-modal"
     >

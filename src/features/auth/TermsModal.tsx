@@ -1,7 +1,7 @@
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { authTexts } from './authTexts';
-import { returnFocusToScreen } from '../../components/returnFocusToScreen';
+import { buttonsOnlyDialog } from '../../components/buttonsOnlyDialog';
 
 interface TermsModalProps {
   show: boolean;
@@ -12,15 +12,7 @@ interface TermsModalProps {
 /** The terms text; only "Ok" closes it, so a stray tap cannot dismiss it unread. */
 export function TermsModal({ show, handleClose, terms }: TermsModalProps) {
   return (
-    <Modal
-      onExited={returnFocusToScreen}
-      show={show}
-      onHide={handleClose}
-      backdrop="static"
-      keyboard={false}
-      centered
-      aria-labelledby="terms-title"
-    >
+    <Modal {...buttonsOnlyDialog} show={show} onHide={handleClose} aria-labelledby="terms-title">
       <Modal.Header>
         <Modal.Title id="terms-title" as="h2" className="h5">
           {authTexts.terms}

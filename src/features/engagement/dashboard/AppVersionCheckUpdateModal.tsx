@@ -7,7 +7,7 @@ import type { AppVersionInfo } from '../../../services/authService';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import { dashboardTexts } from './dashboardTexts';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
+import { buttonsOnlyDialog } from '../../../components/buttonsOnlyDialog';
 
 export type AppInfo = AppVersionInfo['app_info'];
 
@@ -39,12 +39,9 @@ export function AppVersionCheckUpdateModal({
 
   return (
     <Modal
-      onExited={returnFocusToScreen}
+      {...buttonsOnlyDialog}
       show={show}
       onHide={handleClose}
-      backdrop="static"
-      keyboard={false}
-      centered
       aria-label={dashboardTexts.updateDialog}
       dialogClassName="version-update-modal"
     >
