@@ -139,10 +139,12 @@ const packages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\
 const CORE = packages('react|react-dom|scheduler');
 const ROUTER = packages('react-router|cookie|set-cookie-parser|@capacitor|@aparajita');
 const FORMS = packages('react-hook-form|@hookform|zod');
-// The answer decoding: every signed-in screen, never the sign-in page. The outcome rule and the schema kit
-// under it are the sign-in page's too (its writes), so they start with the app.
+// The answer decoding: the field readers, every domain's schemas (a domain folder's `*chemas.ts`) and the
+// thread calls, for every signed-in screen, never the sign-in page. The outcome rule, the schema kit under
+// it and the sign-in's own schemas (`auth/schemas.ts`, built from the kit alone) are the sign-in page's too
+// (its writes), so they start with the app.
 const ANSWERS =
-  /[\\/]src[\\/](services[\\/]answers[\\/](?!outcome\.ts$|kit\.ts$)|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
+  /[\\/]src[\\/](services[\\/](answers[\\/](?!outcome\.ts$|kit\.ts$)|(?!auth[\\/]schemas\.ts$)\w+[\\/](\w*[sS]chemas|threads)\.ts$)|components[\\/]answers[\\/]use(Load|OutcomeToast)\.ts$)/;
 const BOOTSTRAP = packages(
   'react-bootstrap|@restart|dom-helpers|react-transition-group|prop-types|uncontrollable|warning|invariant|classnames|@popperjs|@react-aria|dequal|react-is|@babel|@swc',
 );

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contestService } from '../src/services/contestService';
-import type { ContestResponse } from '../src/services/contestTypes';
+import { contestService } from '../src/services/contests/contestService';
+import type { ContestResponse } from '../src/services/contests/schemas';
 import { signIn } from '../src/testing/renderApp';
 import { db } from './db';
 import { seedContestStore } from './seed/contests';

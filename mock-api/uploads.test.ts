@@ -1,8 +1,7 @@
-import { contestService } from '../src/services/contestService';
+import { contestService } from '../src/services/contests/contestService';
 import { plainHttpClient } from '../src/services/plainHttpClient';
-import type { SignedUploadRequest } from '../src/services/uploadTypes';
-import { uploadService } from '../src/services/uploadService';
-import { wallMessageService } from '../src/services/wallMessageService';
+import { type SignedUploadRequest, uploadService } from '../src/services/uploads/uploadService';
+import { wallMessageService } from '../src/services/wallMessages/wallMessageService';
 import { vikramRecipient } from '../src/testing/fixtures';
 import { signIn } from '../src/testing/renderApp';
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { UploadModule } from '../../src/services/uploadTypes';
+import type { UploadModule } from '../../src/services/uploads/uploadService';
 import { db } from '../db';
 import { API, authorise, ok, readBody } from '../respond';
 import type { StoredUpload } from '../seed/storage';

@@ -1,4 +1,4 @@
-import type { UploadModule } from '../../src/services/uploadTypes';
+import type { UploadModule } from '../../src/services/uploads/uploadService';
 
 /** One pre-signed upload: handed out by the signed-URL call, filled by PUTs to the storage paths. */
 export interface StoredUpload {

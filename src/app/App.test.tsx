@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
-import { authService } from '../services/authService';
+import { authService } from '../services/auth/authService';
 import { pageLoader } from '../services/pageLoader';
 import { sessionStore } from '../services/sessionStore';
 import { mockServer } from '../testing/mockServer';

@@ -3,7 +3,7 @@ import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
 import { sessionStore } from '../services/sessionStore';
-import type { NotificationStats } from '../services/notificationService';
+import type { NotificationStats } from '../services/notifications/schemas';
 import { ToastSlot } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';

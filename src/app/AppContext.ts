@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NotificationStats } from '../services/notificationService';
+import type { NotificationStats } from '../services/notifications/schemas';
 
 export interface AppContextValue {
   notificationStats: NotificationStats | null;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Navigate } from 'react-router';
-import { authService } from '../services/authService';
+import { authService } from '../services/auth/authService';
 import { useAppContext } from './AppContext';
 import { listenToHardwareBack, setHardwareBackTarget } from './backButton';
 import { primaryColor } from '../config/constants';

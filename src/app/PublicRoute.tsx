@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { Navigate } from 'react-router';
-import { authService } from '../services/authService';
+import { authService } from '../services/auth/authService';
 import { loginStatusBarColor } from '../config/constants';
 import { applyStatusBar } from './statusBar';
 

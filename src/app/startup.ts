@@ -3,9 +3,10 @@ import { devicePlugin } from '../native/devicePlugin';
 import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
 import { whenSessionRefused } from '../services/apiClient';
 import { ask } from '../services/answers/outcome';
-import { authService, STORAGE_KEYS } from '../services/authService';
+import { authService, STORAGE_KEYS } from '../services/auth/authService';
 import { logger } from '../services/logger';
-import { notificationService, type NotificationStats } from '../services/notificationService';
+import { notificationService } from '../services/notifications/notificationService';
+import type { NotificationStats } from '../services/notifications/schemas';
 import { pageLoader } from '../services/pageLoader';
 import { registerDevice, trackDeviceKeys } from '../services/pushRegistration';
 import { showToast } from '../components/toast/showToast';
@@ -86,7 +87,7 @@ export async function loadNotificationStats(setStats: (stats: NotificationStats 
   // The call leaves at once; its decoding comes with the first signed-in start, not with the sign-in page.
   const answer = notificationService.getNotificationStats();
   answer.catch(() => undefined);
-  const { notificationStats } = await import('../services/answers/schemas');
+  const { notificationStats } = await import('../services/notifications/schemas');
   const outcome = await ask('getNotificationsStats', () => answer, notificationStats);
   // A refusal keeps what the bell shows; a failure outright forgets it.
   if (outcome.kind === 'data') setStats(outcome.data);

@@ -1,9 +1,9 @@
 import { useRef, useState, type FormEvent } from 'react';
 import Spinner from 'react-bootstrap/Spinner';
-import { statusOnly } from '../services/answers/schemas';
-import { contestService } from '../services/contestService';
-import { magazineService } from '../services/magazineService';
-import { wallMessageService } from '../services/wallMessageService';
+import { statusOnly } from '../services/answers/outcome';
+import { contestService } from '../services/contests/contestService';
+import { magazineService } from '../services/magazines/magazineService';
+import { wallMessageService } from '../services/wallMessages/wallMessageService';
 import { useWrite } from './answers/useWrite';
 import { AppIcon } from './icons/AppIcon';
 import type { ParentId } from './LikesSummary';

@@ -1,4 +1,4 @@
-import type { CommentItem } from '../services/socialTypes';
+import type { CommentItem } from '../services/social/schemas';
 
 const DEFAULT_PROFILE_PICTURE = '/img/profile-pic.png';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { CommentItem } from '../services/socialTypes';
+import type { CommentItem } from '../services/social/schemas';
 import { CommentCard } from './CommentCard';
 import { CommentsListModal } from './CommentsListModal';
 import { CommentsPanel } from './CommentsPanel';

@@ -1,4 +1,4 @@
-import type { CommentItem } from '../services/socialTypes';
+import type { CommentItem } from '../services/social/schemas';
 import { AddComment, type CommentThreadActions } from './AddComment';
 import { CommentCard } from './CommentCard';
 import { PlaceholderCard } from './PlaceholderCard';

@@ -1,4 +1,4 @@
-import type { LikeItem } from '../services/socialTypes';
+import type { LikeItem } from '../services/social/schemas';
 
 interface LikesListItemProps {
   item: LikeItem;

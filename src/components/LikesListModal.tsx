@@ -1,4 +1,4 @@
-import type { LikeItem } from '../services/socialTypes';
+import type { LikeItem } from '../services/social/schemas';
 import { BottomSheetModal } from './BottomSheetModal';
 import { LikesSummary, type ParentId } from './LikesSummary';
 import { LikeToggleButton } from './LikeToggleButton';

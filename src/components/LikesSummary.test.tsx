@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { LikeItem } from '../services/socialTypes';
+import type { LikeItem } from '../services/social/schemas';
 import { preloadIcons } from './icons/AppIcon';
 import { LikesListModal } from './LikesListModal';
 import { LikesSummary } from './LikesSummary';

@@ -1,4 +1,4 @@
-import type { LikeItem } from '../services/socialTypes';
+import type { LikeItem } from '../services/social/schemas';
 import { LikesListItem } from './LikesListItem';
 import { LikeToggleButton } from './LikeToggleButton';
 import { PlaceholderCard } from './PlaceholderCard';

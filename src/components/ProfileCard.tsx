@@ -1,7 +1,7 @@
 import type { SyntheticEvent } from 'react';
 import Button from 'react-bootstrap/Button';
 import { useNavigate } from 'react-router';
-import { authService } from '../services/authService';
+import { authService } from '../services/auth/authService';
 import { capitalizeText } from './format/capitalizeText';
 import { AppIcon } from './icons/AppIcon';
 

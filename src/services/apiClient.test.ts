@@ -3,7 +3,7 @@ import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
 import { mockServer } from '../testing/mockServer';
 import { apiClient, isSessionEnded, REQUEST_TIMEOUT_MS, whenSessionRefused } from './apiClient';
-import { notificationService } from './notificationService';
+import { notificationService } from './notifications/notificationService';
 import { pageLoader } from './pageLoader';
 import { sessionStore } from './sessionStore';
 

@@ -1,7 +1,7 @@
 import { isSuccess, type ApiAnswer } from './apiTypes';
-import type { BannerFeed } from './feedTypes';
+import type { BannerFeed } from './feeds/schemas';
 import { earlyCall } from './earlyCall';
-import { feedService } from './feedService';
+import { feedService } from './feeds/feedService';
 
 /** Session-storage mark: the popup banners were opened in this run of the app. */
 export const POPUP_MARK = 'showPopup';

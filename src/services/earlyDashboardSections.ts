@@ -1,8 +1,8 @@
 import type { ApiAnswer } from './apiTypes';
-import { contestService } from './contestService';
+import { contestService } from './contests/contestService';
 import { earlyCall, type EarlyCall } from './earlyCall';
-import { magazineService } from './magazineService';
-import { statsService } from './statsService';
+import { magazineService } from './magazines/magazineService';
+import { statsService } from './stats/statsService';
 
 type Section = EarlyCall<ApiAnswer<unknown>>;
 

@@ -2,20 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../mock-api/respond';
 import { surveyAnswers, vikramRecipient } from '../testing/fixtures';
 import { mockServer } from '../testing/mockServer';
-import { appreciationService } from './appreciationService';
+import { appreciationService } from './recognition/appreciationService';
 import type { ApiAnswer } from './apiTypes';
-import { badgeService } from './badgeService';
-import { formApprovalService } from './formApprovalService';
-import { formHistoryService } from './formHistoryService';
-import type { Recipient } from './peopleTypes';
-import { feedService } from './feedService';
-import { magazineService } from './magazineService';
-import { profileService } from './profileService';
-import { quickActionService } from './quickActionService';
-import { recipientService } from './recipientService';
-import { statsService } from './statsService';
-import { uploadService } from './uploadService';
-import { wallMessageService, type MessageCommentRequest } from './wallMessageService';
+import { badgeService } from './recognition/badgeService';
+import { formApprovalService } from './forms/formApprovalService';
+import { formHistoryService } from './forms/formHistoryService';
+import type { Recipient } from './people/schemas';
+import { feedService } from './feeds/feedService';
+import { magazineService } from './magazines/magazineService';
+import { profileService } from './people/profileService';
+import { quickActionService } from './forms/quickActionService';
+import { recipientService } from './people/recipientService';
+import { statsService } from './stats/statsService';
+import { uploadService } from './uploads/uploadService';
+import { wallMessageService, type MessageCommentRequest } from './wallMessages/wallMessageService';
 
 interface Received {
   method: string;
@@ -126,7 +126,10 @@ const rows: Row[] = [
   [
     'chunk completion',
     () =>
-      uploadService.completeChunkUpload({ parts: [{ PartNumber: 1, Part: 'storage/k.mp4' }], filename: 'storage/k.mp4' }),
+      uploadService.completeChunkUpload({
+        parts: [{ PartNumber: 1, Part: 'storage/k.mp4' }],
+        filename: 'storage/k.mp4',
+      }),
     'POST',
     'wall/wallmessage/completechunkupload',
     [],

@@ -1,4 +1,4 @@
-import { authService } from './authService';
+import { authService } from './auth/authService';
 import { logger } from './logger';
 
 // The device-keys step of the start-up, as it last began. The push-device registration is built from the keys

@@ -1,5 +1,5 @@
-import type { SurveyAnswers } from '../services/formTypes';
-import type { Recipient } from '../services/peopleTypes';
+import type { SurveyAnswers } from '../services/forms/schemas';
+import type { Recipient } from '../services/people/schemas';
 
 /** A colleague of the demo user, as the recipient lists carry him. */
 export const vikramRecipient: Recipient = {

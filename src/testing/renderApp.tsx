@@ -5,7 +5,8 @@ import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-rout
 import { AppShell } from '../app/App';
 import { routes } from '../app/routes';
 import { RtcClientProvider } from '../native/RtcClientContext';
-import { authService, type AuthSession } from '../services/authService';
+import { authService } from '../services/auth/authService';
+import type { AuthSession } from '../services/auth/schemas';
 import { fakeRtc } from './nativeFakes';
 
 export interface RenderAppOptions {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { vi } from 'vitest';
-import { contest } from '../services/answers/schemas';
-import type { Contest } from '../services/contestTypes';
+import { contest, type Contest } from '../services/contests/schemas';
 import type { Wire } from './fixtures';
 import { mockServer } from './mockServer';
 import { recordRequests } from './recordRequests';

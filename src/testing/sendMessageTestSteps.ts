@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { Recipient } from '../services/peopleTypes';
-import { recipientService } from '../services/recipientService';
+import type { Recipient } from '../services/people/schemas';
+import { recipientService } from '../services/people/recipientService';
 import { fakeState } from './nativeFakes';
 import { recordRequests } from './recordRequests';
 import { renderApp, signIn } from './renderApp';

@@ -1,4 +1,4 @@
-import type { Recipient } from '../services/peopleTypes';
+import type { Recipient } from '../services/people/schemas';
 import { fakeState } from './nativeFakes';
 
 const person = (id: string, firstname: string, lastname: string, designation: string, name?: string): Recipient => ({

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { API, ok } from '../../../mock-api/respond';
-import { notificationService } from '../../services/notificationService';
+import { notificationService } from '../../services/notifications/notificationService';
 import { pageLoader } from '../../services/pageLoader';
 import { mockServer } from '../../testing/mockServer';
 import { fireBackButton } from '../../testing/nativeFakes';

@@ -4,7 +4,7 @@ import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
 import { showToast } from '../../components/toast/showToast';
-import { authService } from '../../services/authService';
+import { authService } from '../../services/auth/authService';
 import { useAppContext } from '../AppContext';
 import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { authService } from '../../services/authService';
+import { authService } from '../../services/auth/authService';
 import { recipientCacheKeys } from '../../config/constants';
 import { fakeApp, fakeState } from '../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';

@@ -3,7 +3,7 @@ import Offcanvas from 'react-bootstrap/Offcanvas';
 import { Link } from 'react-router';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ProfileCard } from '../../components/ProfileCard';
-import { authService } from '../../services/authService';
+import { authService } from '../../services/auth/authService';
 import type { StoredUser } from './frameTypes';
 import { returnFocusToScreen } from '../../components/returnFocusToScreen';
 

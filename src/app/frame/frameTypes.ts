@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../services/authService';
+import type { AuthUser } from '../../services/auth/schemas';
 
 /** What the guard hands a signed-in page: the page's key in the route table. */
 export interface PageProps {

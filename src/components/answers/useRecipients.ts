@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import type { Outcome } from '../../services/answers/outcome';
-import type { Recipient, RecipientListType } from '../../services/peopleTypes';
-import { openRecipients, reloadRecipients } from '../../services/recipientCache';
+import type { Recipient, RecipientListType } from '../../services/people/schemas';
+import { openRecipients, reloadRecipients } from '../../services/people/recipientCache';
 import { showToast } from '../toast/showToast';
 import { outcomeToastId } from './useOutcomeToast';
 

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ask } from '../../services/answers/outcome';
-import { commentsAnswer, likesAnswer, likeStatus } from '../../services/answers/schemas';
-import type { ThreadCalls } from '../../services/answers/threads';
-import type { CommentItem, LikeItem } from '../../services/socialTypes';
+import {
+  type CommentItem,
+  commentsAnswer,
+  type LikeItem,
+  likesAnswer,
+  likeStatus,
+} from '../../services/social/schemas';
+import type { ThreadCalls } from '../../services/social/threads';
 import type { ParentId } from '../LikesSummary';
 import { useOutcomeToast } from './useOutcomeToast';
 

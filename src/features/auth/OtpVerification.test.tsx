@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { fault } from '../../../mock-api/faults';
-import { authService } from '../../services/authService';
+import { authService } from '../../services/auth/authService';
 import { doubleTap, holdRequests } from '../../testing/holdRequests';
 import { mockServer } from '../../testing/mockServer';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';

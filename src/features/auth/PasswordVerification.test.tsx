@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { db } from '../../../mock-api/db';
 import { fault } from '../../../mock-api/faults';
-import { authService } from '../../services/authService';
+import { authService } from '../../services/auth/authService';
 import { mockServer } from '../../testing/mockServer';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { authTexts } from './authTexts';

@@ -1,4 +1,4 @@
-import type { LoginAnswer } from '../../services/authService';
+import type { LoginAnswer } from '../../services/auth/schemas';
 
 /** The e-mail step's request with the `data` of a successful `login` laid over it. */
 export type LoginValues = LoginAnswer & {

@@ -65,6 +65,9 @@ export const id = () =>
       (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== ''),
   );
 
+/** A non-empty text; anything else cannot be read: for the values a call cannot go on without. */
+export const filledText = () => accept((value): value is string => typeof value === 'string' && value !== '');
+
 /** A page key: a non-empty text, or none (the last page). */
 export const pageKey = () =>
   read((value) =>

@@ -1,4 +1,4 @@
-import { isRecord, type Schema } from './kit';
+import { isRecord, read, type Schema } from './kit';
 import { isSessionEnded } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
 import { logger } from '../logger';
@@ -23,6 +23,9 @@ export type Outcome<T> =
   | { kind: 'refused'; message: string | null; details?: unknown }
   /** `message` is none when someone else has said it already (the session has ended). */
   | { kind: 'failed'; message: string | null };
+
+/** For calls that are read for their status only. */
+export const statusOnly = read(() => true as const);
 
 const words = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 

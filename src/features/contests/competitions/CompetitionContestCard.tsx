@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import type { CompetitionContest } from '../../../services/contestTypes';
+import type { CompetitionContest } from '../../../services/contests/schemas';
 import { competitionTexts, orDefault } from './competitionTexts';
 import { TopperTeamColumn } from './TopperTeamColumn';
 

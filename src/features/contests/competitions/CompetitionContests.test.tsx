@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
-import type { CompetitionContest } from '../../../services/contestTypes';
+import type { CompetitionContest } from '../../../services/contests/schemas';
 import type { Wire } from '../../../testing/fixtures';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';

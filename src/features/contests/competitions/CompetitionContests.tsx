@@ -4,9 +4,8 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { competitionContests } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { CompetitionContest } from '../../../services/contestTypes';
+import { type CompetitionContest, competitionContests } from '../../../services/contests/schemas';
+import { contestService } from '../../../services/contests/contestService';
 import { CompetitionContestCard } from './CompetitionContestCard';
 import { COMPETITION_DETAILS_PATH, competitionTexts } from './competitionTexts';
 

@@ -1,4 +1,4 @@
-import type { TopTeam } from '../../../services/contestTypes';
+import type { TopTeam } from '../../../services/contests/schemas';
 import { DEFAULT_TEAM_PICTURE, orDefault } from './competitionTexts';
 
 interface TopperTeamColumnProps {

@@ -6,7 +6,7 @@ import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
-import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contestTypes';
+import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contests/schemas';
 import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEARCH_ICON, SEGMENTS } from './contestDetailsTexts';
 import { SubmissionCard } from './SubmissionCard';
 import { contestPath, isFlagSet, kindOf, searchIn, segmentOf, type Segment } from './submissionRecords';

@@ -4,9 +4,8 @@ import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { useLoad } from '../../../components/answers/useLoad';
 import { ask } from '../../../services/answers/outcome';
-import { contestDetailsAnswer } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { ContestId, ContestResponse } from '../../../services/contestTypes';
+import { contestDetailsAnswer, type ContestId, type ContestResponse } from '../../../services/contests/schemas';
+import { contestService } from '../../../services/contests/contestService';
 import { ContestDetailsCard } from './ContestDetailsCard';
 
 const request = (id: ContestId) =>

@@ -1,5 +1,5 @@
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
-import type { ContestEvaluation } from '../../../services/contestTypes';
+import type { ContestEvaluation } from '../../../services/contests/schemas';
 import { contestDetailsTexts as texts, DEFAULT_AVATAR } from './contestDetailsTexts';
 import { isFlagSet } from './submissionRecords';
 

@@ -9,7 +9,7 @@ import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PDFViewer } from '../../../components/PDFViewer';
-import type { ContestId, ContestResponse } from '../../../services/contestTypes';
+import type { ContestId, ContestResponse } from '../../../services/contests/schemas';
 import {
   COMMENTS_TAB,
   contestDetailsTexts as texts,

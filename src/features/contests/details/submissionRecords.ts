@@ -1,6 +1,6 @@
-import { authService } from '../../../services/authService';
+import { authService } from '../../../services/auth/authService';
 import { isRecord } from '../../../services/answers/fields';
-import type { ContestId, ContestResponse, ServerFlag } from '../../../services/contestTypes';
+import type { ContestId, ContestResponse, ServerFlag } from '../../../services/contests/schemas';
 
 /** A right or switch from the back end: set when present and not false, 0, null or the empty text. */
 export function isFlagSet(flag: ServerFlag | unknown): boolean {

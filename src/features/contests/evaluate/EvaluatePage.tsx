@@ -8,10 +8,14 @@ import { StarRating } from '../../../components/StarRating';
 import { showToast } from '../../../components/toast/showToast';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useWrite } from '../../../components/answers/useWrite';
-import { ask } from '../../../services/answers/outcome';
-import { evaluationParameters, evaluationRefusal, statusOnly } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { ContestId, EvaluationParameter, EvaluationRequest } from '../../../services/contestTypes';
+import { ask, statusOnly } from '../../../services/answers/outcome';
+import {
+  type ContestId,
+  type EvaluationParameter,
+  evaluationParameters,
+  evaluationRefusal,
+} from '../../../services/contests/schemas';
+import { contestService, type EvaluationRequest } from '../../../services/contests/contestService';
 import { evaluateTexts as texts } from './evaluateTexts';
 
 /** Who and what is evaluated, as the submission details sheet sends it. */

@@ -5,7 +5,7 @@ import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
-import type { Contest, ContestId } from '../../../services/contestTypes';
+import type { Contest, ContestId } from '../../../services/contests/schemas';
 import { useNavigate } from 'react-router';
 import { contestListTexts, contestPath, DEFAULT_CONTEST_PICTURE, textOr, UPLOAD_ACTION } from './contestListTexts';
 

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { daysFromNow, expiryParts } from '../../../../mock-api/seed/displayDates';
-import type { Contest } from '../../../services/contestTypes';
+import type { Contest } from '../../../services/contests/schemas';
 import type { Wire } from '../../../testing/fixtures';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';

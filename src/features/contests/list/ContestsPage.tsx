@@ -4,9 +4,8 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { contestList } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { ContestId } from '../../../services/contestTypes';
+import { type ContestId, contestList } from '../../../services/contests/schemas';
+import { contestService } from '../../../services/contests/contestService';
 import { ContestCard } from './ContestCard';
 import { contestListTexts, contestPath } from './contestListTexts';
 

@@ -7,10 +7,14 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { showToast } from '../../../components/toast/showToast';
 import { useRtcClient } from '../../../native/RtcClientContext';
 import type { RtcLocalTracks } from '../../../native/rtcClient';
-import { ask } from '../../../services/answers/outcome';
-import { callDetailsAnswer, statusOnly, stoppedRecording } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { CallDetails, ContestId } from '../../../services/contestTypes';
+import { ask, statusOnly } from '../../../services/answers/outcome';
+import {
+  type CallDetails,
+  callDetailsAnswer,
+  type ContestId,
+  stoppedRecording,
+} from '../../../services/contests/schemas';
+import { contestService } from '../../../services/contests/contestService';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import { cameraReducer, canStart, canStop, closedCamera, type CameraEvent } from './cameraRecordingState';

@@ -6,7 +6,7 @@ import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
-import type { Contest, ContestId } from '../../../services/contestTypes';
+import type { Contest, ContestId } from '../../../services/contests/schemas';
 import { logger } from '../../../services/logger';
 import { voiceRecorderPlugin } from '../../../native/voiceRecorderPlugin';
 import { AudioRecordingModal } from './AudioRecordingModal';

@@ -1,6 +1,6 @@
 import Card from 'react-bootstrap/Card';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import type { Contest, ContestId } from '../../../services/contestTypes';
+import type { Contest, ContestId } from '../../../services/contests/schemas';
 import { responseLimits, type Limit } from './responseMediaRules';
 import { useRunningUpload } from './responseUploads';
 import { responseTexts as texts, uploadKindLabel } from './responseTexts';

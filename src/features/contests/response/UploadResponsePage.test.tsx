@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { db } from '../../../../mock-api/db';
-import type { Contest } from '../../../services/contestTypes';
+import type { Contest } from '../../../services/contests/schemas';
 import { fault } from '../../../../mock-api/faults';
 import { outcomeTexts } from '../../../services/answers/outcome';
 import { mockServer } from '../../../testing/mockServer';

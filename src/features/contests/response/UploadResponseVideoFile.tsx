@@ -4,7 +4,7 @@ import Form from 'react-bootstrap/Form';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
-import type { Contest, ContestId } from '../../../services/contestTypes';
+import type { Contest, ContestId } from '../../../services/contests/schemas';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
 import { RecordSourceButton, ResponseSources } from './ResponseSources';

@@ -5,7 +5,7 @@ import { shortPartList, storageFault } from '../../../../mock-api/faults';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { signIn } from '../../../testing/renderApp';
-import { cancelUpload } from '../../../services/uploadSingleFile';
+import { cancelUpload } from '../../../services/uploads/uploadSingleFile';
 import {
   completeVideoUpload,
   isUploadAddress,

@@ -1,12 +1,11 @@
 import { getConfig } from '../../../config/appConfig';
-import { ask, askAt200 } from '../../../services/answers/outcome';
-import { contestDetailsAnswer, signedUploadUrl, statusOnly } from '../../../services/answers/schemas';
-import { contestService } from '../../../services/contestService';
-import type { ContestId, ContestResponseRecordRequest } from '../../../services/contestTypes';
+import { ask, askAt200, statusOnly } from '../../../services/answers/outcome';
+import { contestDetailsAnswer, type ContestId } from '../../../services/contests/schemas';
+import { signedUploadUrl, type SignedUploadUrl } from '../../../services/uploads/schemas';
+import { type ContestResponseRecordRequest, contestService } from '../../../services/contests/contestService';
 import { logger } from '../../../services/logger';
-import { uploadSingleFile } from '../../../services/uploadSingleFile';
-import type { SignedUploadUrl, UploadPart } from '../../../services/uploadTypes';
-import { uploadService } from '../../../services/uploadService';
+import { uploadSingleFile } from '../../../services/uploads/uploadSingleFile';
+import { type UploadPart, uploadService } from '../../../services/uploads/uploadService';
 
 /** Every part of a video but the last; the storage joins parts of this size. */
 export const UPLOAD_PART_SIZE = 26_214_400;

@@ -1,5 +1,5 @@
 import { secondsToTime } from '../../../components/format/secondsToTime';
-import type { UploadLimits } from '../../../services/contestTypes';
+import type { UploadLimits } from '../../../services/contests/schemas';
 
 /** "NA" stands for a limit the contest does not set. */
 export type Limit = number | 'NA';

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { ContestId } from '../../../services/contestTypes';
+import type { ContestId } from '../../../services/contests/schemas';
 
 export type ResponseMediaKind = 'audio' | 'image' | 'pdf' | 'video';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { showToast } from '../../../components/toast/showToast';
-import type { ContestId } from '../../../services/contestTypes';
-import { cancelUpload } from '../../../services/uploadSingleFile';
+import type { ContestId } from '../../../services/contests/schemas';
+import { cancelUpload } from '../../../services/uploads/uploadSingleFile';
 import {
   completeVideoUpload,
   decodeRecording,

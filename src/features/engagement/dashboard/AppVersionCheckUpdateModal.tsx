@@ -3,7 +3,7 @@ import Modal from 'react-bootstrap/Modal';
 import Spinner from 'react-bootstrap/Spinner';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { browserPlugin } from '../../../native/browserPlugin';
-import type { AppVersionInfo } from '../../../services/authService';
+import type { AppVersionInfo } from '../../../services/auth/versionSchemas';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import { dashboardTexts } from './dashboardTexts';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import type { WallBanner } from '../../../services/feedTypes';
+import type { WallBanner } from '../../../services/feeds/schemas';
 
 const slides = (...names: string[]) =>
   names.map((name, index) => ({ id: index + 1, media_url: `https://cdn.example.com/${name}.png` }) as WallBanner);

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type SyntheticEvent } from 'react'
 import { afterPageLoad } from '../../../components/afterPageLoad';
 import { afterFirstScreen } from '../../../components/firstScreen';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
-import type { WallBanner } from '../../../services/feedTypes';
+import type { WallBanner } from '../../../services/feeds/schemas';
 import type { CarouselApi } from './CarouselEngine';
 import { useBannerTap } from './useBannerTap';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Link } from 'react-router';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import { authService } from '../../../services/authService';
+import { authService } from '../../../services/auth/authService';
 import { AppVersionCheckUpdateModal } from './AppVersionCheckUpdateModal';
 import { BannerCarousel } from './BannerCarousel';
 import { DashboardAdvertiseModal } from './DashboardAdvertiseModal';

@@ -1,6 +1,6 @@
 import Modal from 'react-bootstrap/Modal';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import type { WallBanner } from '../../../services/feedTypes';
+import type { WallBanner } from '../../../services/feeds/schemas';
 import { BannerCarousel } from './BannerCarousel';
 import { dashboardTexts } from './dashboardTexts';
 import { returnFocusToScreen } from '../../../components/returnFocusToScreen';

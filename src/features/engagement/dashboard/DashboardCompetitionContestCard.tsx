@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import type { CompetitionContest, TopTeam } from '../../../services/contestTypes';
+import type { CompetitionContest, TopTeam } from '../../../services/contests/schemas';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
 interface DashboardCompetitionContestCardProps {

@@ -1,12 +1,11 @@
 import { useNavigate } from 'react-router';
-import type { CompetitionContest } from '../../../services/contestTypes';
-import { contestService } from '../../../services/contestService';
+import { type CompetitionContest, competitionContests } from '../../../services/contests/schemas';
+import { contestService } from '../../../services/contests/contestService';
 import { DashboardCompetitionContestCard } from './DashboardCompetitionContestCard';
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { useDashboardFeed } from './useDashboardFeed';
 import { earlySections } from '../../../services/earlyDashboardSections';
-import { competitionContests } from '../../../services/answers/schemas';
 
 const fetchCompetitions = () => contestService.getAllCompetitionContests();
 const competitionsOf = (data: { items: CompetitionContest[] }) => data.items;

@@ -1,6 +1,6 @@
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
-import type { DashboardContest } from '../../../services/contestTypes';
+import type { DashboardContest } from '../../../services/contests/schemas';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 
 interface DashboardContestCardProps {

@@ -1,13 +1,12 @@
 import { useNavigate } from 'react-router';
-import { contestService } from '../../../services/contestService';
-import type { DashboardContest } from '../../../services/contestTypes';
+import { contestService } from '../../../services/contests/contestService';
+import { type DashboardContest, dashboardContests } from '../../../services/contests/schemas';
 import { DashboardContestCard } from './DashboardContestCard';
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
 import { earlySections } from '../../../services/earlyDashboardSections';
-import { dashboardContests } from '../../../services/answers/schemas';
 
 const fetchContests = () => contestService.getAllDashboardContests();
 const contestsOf = (data: { items: DashboardContest[] }) => data.items;

@@ -1,5 +1,5 @@
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
-import type { MagazineFeedItem } from '../../../services/magazineTypes';
+import type { MagazineFeedItem } from '../../../services/magazines/schemas';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
 

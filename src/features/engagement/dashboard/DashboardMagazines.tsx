@@ -1,13 +1,12 @@
 import { useNavigate } from 'react-router';
-import type { MagazineFeedItem } from '../../../services/magazineTypes';
-import { magazineService } from '../../../services/magazineService';
+import { magazineFeed, type MagazineFeedItem } from '../../../services/magazines/schemas';
+import { magazineService } from '../../../services/magazines/magazineService';
 import { DashboardMagazineCard } from './DashboardMagazineCard';
 import { DashboardSection } from './DashboardSection';
 import { dashboardTexts } from './dashboardTexts';
 import { itemPath } from './itemPath';
 import { useDashboardFeed } from './useDashboardFeed';
 import { earlySections } from '../../../services/earlyDashboardSections';
-import { magazineFeed } from '../../../services/answers/schemas';
 
 const fetchMagazines = () => magazineService.getDashboardMagazines();
 const magazinesOf = (data: { items: MagazineFeedItem[] }) => data.items;

@@ -4,7 +4,7 @@ import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { primaryColor } from '../../../config/constants';
 import { getConfig } from '../../../config/appConfig';
-import { authService } from '../../../services/authService';
+import { authService } from '../../../services/auth/authService';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeBrowser } from '../../../testing/nativeFakes';
 import { recordRequests } from '../../../testing/recordRequests';

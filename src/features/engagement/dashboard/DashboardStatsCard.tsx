@@ -1,4 +1,4 @@
-import type { DashboardStat } from '../../../services/feedTypes';
+import type { DashboardStat } from '../../../services/stats/schemas';
 import { dashboardTexts, orDefault } from './dashboardTexts';
 import { parseStatValue } from './parseStatValue';
 

@@ -1,4 +1,4 @@
-import type { WallBanner } from '../../../services/feedTypes';
+import type { WallBanner } from '../../../services/feeds/schemas';
 import { isAppPath } from '../../../services/appPath';
 import { safeUrl } from '../../../services/safeUrl';
 

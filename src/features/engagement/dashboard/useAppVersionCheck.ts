@@ -3,8 +3,8 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { afterFirstScreen } from '../../../components/firstScreen';
 import { appPlugin } from '../../../native/appPlugin';
 import { ask } from '../../../services/answers/outcome';
-import { appVersionAnswer } from '../../../services/answers/schemas';
-import { authService } from '../../../services/authService';
+import { appVersionAnswer } from '../../../services/auth/versionSchemas';
+import { authService } from '../../../services/auth/authService';
 import { logger } from '../../../services/logger';
 import { isBelowVersion } from './compareVersions';
 

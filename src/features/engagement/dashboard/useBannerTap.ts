@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { primaryColor } from '../../../config/constants';
 import { browserPlugin } from '../../../native/browserPlugin';
-import type { WallBanner } from '../../../services/feedTypes';
+import type { WallBanner } from '../../../services/feeds/schemas';
 import { logger } from '../../../services/logger';
 import { bannerAction } from './bannerAction';
 

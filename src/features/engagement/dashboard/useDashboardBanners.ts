@@ -2,8 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useLoad } from '../../../components/answers/useLoad';
 import { holdFirstScreen } from '../../../components/firstScreen';
 import { ask, dataOf, readAnswer } from '../../../services/answers/outcome';
-import { bannerFeed } from '../../../services/answers/schemas';
-import type { WallBanner } from '../../../services/feedTypes';
+import { bannerFeed, type WallBanner } from '../../../services/feeds/schemas';
 import { arrivedDashboardBanners, dashboardBanners, fetchPicture, POPUP_MARK } from '../../../services/earlyBanners';
 
 export const POPUP_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import Card from 'react-bootstrap/Card';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
-import type { MagazineListItem } from '../../../services/magazineTypes';
+import type { MagazineListItem } from '../../../services/magazines/schemas';
 import { textOr } from './magazineRules';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';

@@ -7,7 +7,7 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { primaryColor } from '../../../config/constants';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
-import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
+import type { MagazineDetails, MagazineMedia } from '../../../services/magazines/schemas';
 import { safeUrl } from '../../../services/safeUrl';
 import { InformationModal } from './InformationModal';
 import { MagazineMediaDetailsModal } from './MagazineMediaDetailsModal';

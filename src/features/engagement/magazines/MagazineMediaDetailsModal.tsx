@@ -12,7 +12,7 @@ import { PDFViewer } from '../../../components/PDFViewer';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
-import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
+import type { MagazineDetails, MagazineMedia } from '../../../services/magazines/schemas';
 import { documentViewerAddress, safeUrl } from '../../../services/safeUrl';
 import { MagazineGalleryCarousel } from './MagazineGalleryCarousel';
 import { mediaKind } from './magazineRules';

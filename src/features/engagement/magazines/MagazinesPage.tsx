@@ -7,9 +7,8 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { magazineList } from '../../../services/answers/schemas';
-import type { MagazineListItem } from '../../../services/magazineTypes';
-import { magazineService } from '../../../services/magazineService';
+import { magazineList, type MagazineListItem } from '../../../services/magazines/schemas';
+import { magazineService } from '../../../services/magazines/magazineService';
 import { MagazineCard } from './MagazineCard';
 import { magazineTexts, SEARCH_ICON } from './magazineTexts';
 

@@ -1,4 +1,4 @@
-import type { MagazineDetails, MagazineMedia } from '../../../services/magazineTypes';
+import type { MagazineDetails, MagazineMedia } from '../../../services/magazines/schemas';
 
 /** The kinds that are web pages: they open in the in-app browser, not in the media viewer. */
 const LINK_KINDS = new Set(['quiz', 'external', 'survey', 'form']);

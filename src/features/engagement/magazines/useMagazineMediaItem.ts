@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useThread } from '../../../components/answers/useThread';
 import { ask } from '../../../services/answers/outcome';
-import { magazineMediaAnswer } from '../../../services/answers/schemas';
-import { magazineMediaThread } from '../../../services/answers/threads';
-import type { MagazineMedia } from '../../../services/magazineTypes';
-import { magazineService } from '../../../services/magazineService';
+import { type MagazineMedia, magazineMediaAnswer } from '../../../services/magazines/schemas';
+import { magazineMediaThread } from '../../../services/social/threads';
+import { magazineService } from '../../../services/magazines/magazineService';
 
 /**
  * What one media card knows of its item beyond the list: its details, asked afresh at every opening, and

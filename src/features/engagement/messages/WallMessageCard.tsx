@@ -1,15 +1,14 @@
 import { memo, useId, useState } from 'react';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useThread } from '../../../components/answers/useThread';
-import { wallMessageThread } from '../../../services/answers/threads';
+import { wallMessageThread } from '../../../services/social/threads';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { SectionHeading } from '../../../components/SectionHeading';
 import { ask } from '../../../services/answers/outcome';
-import { wallMessageAnswer } from '../../../services/answers/schemas';
-import { wallMessageService } from '../../../services/wallMessageService';
-import type { WallMessage } from '../../../services/wallMessageTypes';
+import { type WallMessage, wallMessageAnswer } from '../../../services/wallMessages/schemas';
+import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 import { WallMessageDetailsModal } from './WallMessageDetailsModal';

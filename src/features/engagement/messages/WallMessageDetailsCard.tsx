@@ -2,11 +2,11 @@ import { useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { CommentsListModal } from '../../../components/CommentsListModal';
 import { useThread } from '../../../components/answers/useThread';
-import { wallMessageThread } from '../../../services/answers/threads';
+import { wallMessageThread } from '../../../services/social/threads';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { LikesListModal } from '../../../components/LikesListModal';
 import { LikeToggleButton } from '../../../components/LikeToggleButton';
-import type { WallMessage } from '../../../services/wallMessageTypes';
+import type { WallMessage } from '../../../services/wallMessages/schemas';
 import { kindOf, pictureOf, titleOf } from './messageView';
 import { messageTexts } from './messageTexts';
 

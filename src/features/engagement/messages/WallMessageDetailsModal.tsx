@@ -11,7 +11,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
-import type { WallMessage } from '../../../services/wallMessageTypes';
+import type { WallMessage } from '../../../services/wallMessages/schemas';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
 import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
 import { AuthorByline } from '../../../components/AuthorByline';

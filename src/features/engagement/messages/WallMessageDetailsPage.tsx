@@ -4,8 +4,8 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { wallMessageAnswer } from '../../../services/answers/schemas';
-import { wallMessageService } from '../../../services/wallMessageService';
+import { wallMessageAnswer } from '../../../services/wallMessages/schemas';
+import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
 import { messageTexts } from './messageTexts';
 import { WallMessageDetailsCard } from './WallMessageDetailsCard';
 

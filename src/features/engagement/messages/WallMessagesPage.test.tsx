@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { LOADING_MORE_TEXT } from '../../../components/LoadingMoreIndicator';
-import { wallMessageService } from '../../../services/wallMessageService';
-import type { WallMessage } from '../../../services/wallMessageTypes';
+import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
+import type { WallMessage } from '../../../services/wallMessages/schemas';
 import {
   installIntersectionObserverFake,
   type IntersectionObserverFake,

@@ -1,4 +1,4 @@
-import type { WallMessage } from '../../../services/wallMessageTypes';
+import type { WallMessage } from '../../../services/wallMessages/schemas';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts } from './messageTexts';
 
 export const kindOf = (message: WallMessage) => message.media_type.toLowerCase();

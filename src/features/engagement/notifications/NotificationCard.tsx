@@ -4,9 +4,9 @@ import { AppIcon } from '../../../components/icons/AppIcon';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import { showToast } from '../../../components/toast/showToast';
 import { ask } from '../../../services/answers/outcome';
-import { formApprovalAnswer } from '../../../services/answers/schemas';
-import { formApprovalService } from '../../../services/formApprovalService';
-import type { Notification } from '../../../services/notificationService';
+import { formApprovalAnswer } from '../../../services/forms/schemas';
+import { formApprovalService } from '../../../services/forms/formApprovalService';
+import type { Notification } from '../../../services/notifications/schemas';
 import { notificationTarget } from './notificationTarget';
 import { styleOfType } from './notificationTypeStyles';
 

@@ -4,7 +4,8 @@ import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { LOADING_MORE_TEXT } from '../../../components/LoadingMoreIndicator';
 import { outcomeTexts } from '../../../services/answers/outcome';
-import { notificationService, type Notification } from '../../../services/notificationService';
+import { notificationService } from '../../../services/notifications/notificationService';
+import type { Notification } from '../../../services/notifications/schemas';
 import {
   installIntersectionObserverFake,
   type IntersectionObserverFake,
@@ -52,7 +53,8 @@ async function pageKeys(): Promise<[string, string]> {
   return [first.data.data.lastkey ?? '', second.data.data.lastkey ?? ''];
 }
 
-function serve(notifications: Array<Partial<Notification>>) {
+// As the back end sends them: any field may be missing or of another kind.
+function serve(notifications: Array<Partial<Record<keyof Notification, unknown>>>) {
   mockServer.use(http.get(`${API}${LIST}`, () => ok({ notifications, count: notifications.length })));
 }
 

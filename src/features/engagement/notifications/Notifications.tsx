@@ -4,8 +4,8 @@ import { LoadMoreList } from '../../../components/LoadMoreList';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask, mapOutcome } from '../../../services/answers/outcome';
-import { notificationPage } from '../../../services/answers/schemas';
-import { notificationService } from '../../../services/notificationService';
+import { notificationPage } from '../../../services/notifications/schemas';
+import { notificationService } from '../../../services/notifications/notificationService';
 import { NotificationCard } from './NotificationCard';
 
 export const notificationsTexts = { empty: 'No more notifications' } as const;

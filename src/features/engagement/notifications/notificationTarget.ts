@@ -1,5 +1,5 @@
 import { isAppPath } from '../../../services/appPath';
-import type { NotificationPayload } from '../../../services/notificationService';
+import type { NotificationPayload } from '../../../services/notifications/schemas';
 import { styleOfType } from './notificationTypeStyles';
 
 /** What a tap on a notification opens: a screen, the approval lookup of a form entity, or nothing. */

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { db } from '../../../../mock-api/db';
 import { fault } from '../../../../mock-api/faults';
-import { authService } from '../../../services/authService';
+import { authService } from '../../../services/auth/authService';
 import { doubleTap, holdRequests } from '../../../testing/holdRequests';
 import { mockServer } from '../../../testing/mockServer';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';

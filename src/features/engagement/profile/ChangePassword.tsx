@@ -9,8 +9,8 @@ import { BusyButton } from '../../../components/BusyButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
-import { statusOnly } from '../../../services/answers/schemas';
-import { authService } from '../../../services/authService';
+import { statusOnly } from '../../../services/answers/outcome';
+import { authService } from '../../../services/auth/authService';
 
 export const changePasswordTexts = {
   label: 'New Password',

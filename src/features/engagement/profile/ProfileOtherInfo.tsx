@@ -1,5 +1,5 @@
 import Table from 'react-bootstrap/Table';
-import type { UserProfile } from '../../../services/peopleTypes';
+import type { UserProfile } from '../../../services/people/schemas';
 import { profileTexts } from './profileTexts';
 
 const SHOWN_KEYS = new Set(['hq', 'territory', 'area', 'region', 'zone', 'city', 'state', 'pincode', 'address']);

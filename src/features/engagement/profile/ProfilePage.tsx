@@ -4,9 +4,8 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { profileAnswer } from '../../../services/answers/schemas';
-import type { UserProfile } from '../../../services/peopleTypes';
-import { profileService } from '../../../services/profileService';
+import { profileAnswer, type UserProfile } from '../../../services/people/schemas';
+import { profileService } from '../../../services/people/profileService';
 import { profileTexts } from './profileTexts';
 import { ProfileView } from './ProfileView';
 

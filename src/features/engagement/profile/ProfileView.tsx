@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { getFullName } from '../../../components/format/getFullName';
 import { capitalizeText } from '../../../components/format/capitalizeText';
 import { ProfileCard } from '../../../components/ProfileCard';
-import type { UserProfile } from '../../../services/peopleTypes';
+import type { UserProfile } from '../../../services/people/schemas';
 import { ProfileContactItem } from './ProfileContactItem';
 import { ProfileOtherInfo } from './ProfileOtherInfo';
 import { UpdateProfileModal } from './UpdateProfileModal';

@@ -7,10 +7,9 @@ import { useWrite } from '../../../components/answers/useWrite';
 import { BusyButton } from '../../../components/BusyButton';
 import { showToast } from '../../../components/toast/showToast';
 import { maybe } from '../../../services/answers/fields';
-import { authService } from '../../../services/authService';
-import type { UserProfile, UserProfileUpdate } from '../../../services/peopleTypes';
-import { profileAnswer } from '../../../services/answers/schemas';
-import { profileService } from '../../../services/profileService';
+import { authService } from '../../../services/auth/authService';
+import { profileAnswer, type UserProfile } from '../../../services/people/schemas';
+import { profileService, type UserProfileUpdate } from '../../../services/people/profileService';
 import { authUserPatch } from './authUserPatch';
 import { profileTexts as texts } from './profileTexts';
 

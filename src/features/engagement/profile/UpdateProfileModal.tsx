@@ -1,5 +1,5 @@
 import { CenteredDialog } from '../../../components/CenteredDialog';
-import type { UserProfile } from '../../../services/peopleTypes';
+import type { UserProfile } from '../../../services/people/schemas';
 import { profileTexts } from './profileTexts';
 import { UpdateProfileForm } from './UpdateProfileForm';
 

@@ -1,8 +1,7 @@
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { ask, mapOutcome } from '../../../services/answers/outcome';
-import { appreciationAnswer } from '../../../services/answers/schemas';
-import { appreciationService } from '../../../services/appreciationService';
-import type { AppreciationListItem } from '../../../services/recognitionTypes';
+import { appreciationAnswer, type AppreciationListItem } from '../../../services/recognition/schemas';
+import { appreciationService } from '../../../services/recognition/appreciationService';
 import { AppreciationDetailsModal } from './AppreciationDetailsModal';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
-import type { AppreciationDetails } from '../../../services/recognitionTypes';
+import type { AppreciationDetails } from '../../../services/recognition/schemas';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
 import { RecognitionTabs } from './RecognitionTabs';
 import type { RecognitionDialogProps } from './useRecognitionDetails';

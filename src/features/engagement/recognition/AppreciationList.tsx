@@ -1,6 +1,6 @@
 import Card from 'react-bootstrap/Card';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
-import type { AppreciationListItem } from '../../../services/recognitionTypes';
+import type { AppreciationListItem } from '../../../services/recognition/schemas';
 import { AppreciationCard } from './AppreciationCard';
 import { recognitionTexts } from './recognitionTexts';
 

@@ -4,7 +4,7 @@ import { fault } from '../../../../mock-api/faults';
 import { API, ok } from '../../../../mock-api/respond';
 import { recipientCacheKeys } from '../../../config/constants';
 import { LIKED_TEXT, NOT_LIKED_TEXT } from '../../../components/LikesSummary';
-import type { AppreciationDetails } from '../../../services/recognitionTypes';
+import type { AppreciationDetails } from '../../../services/recognition/schemas';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';

@@ -5,11 +5,11 @@ import { useLocation, useNavigate } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import { appreciationService } from '../../../services/appreciationService';
+import { appreciationService } from '../../../services/recognition/appreciationService';
 import { ask } from '../../../services/answers/outcome';
 import { isRecord } from '../../../services/answers/fields';
-import { appreciationList } from '../../../services/answers/schemas';
-import { refreshStaleRecipients } from '../../../services/recipientCache';
+import { appreciationList } from '../../../services/recognition/schemas';
+import { refreshStaleRecipients } from '../../../services/people/recipientCache';
 import { AppreciationList } from './AppreciationList';
 import { recognitionTexts, SEND_APPRECIATION_PATH } from './recognitionTexts';
 

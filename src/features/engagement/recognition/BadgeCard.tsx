@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ask } from '../../../services/answers/outcome';
-import { wallMessageAnswer } from '../../../services/answers/schemas';
-import type { BadgeAward } from '../../../services/recognitionTypes';
-import { wallMessageService } from '../../../services/wallMessageService';
+import { wallMessageAnswer } from '../../../services/wallMessages/schemas';
+import type { BadgeAward } from '../../../services/recognition/schemas';
+import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
 import { BadgeDetailsModal } from './BadgeDetailsModal';
 import { badgeMessageOf } from './recognitionRecords';
 import { pictureFallbacks } from './recognitionTexts';

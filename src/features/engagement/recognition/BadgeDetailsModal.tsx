@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { BottomSheetModal } from '../../../components/BottomSheetModal';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
-import type { BadgeAward } from '../../../services/recognitionTypes';
+import type { BadgeAward } from '../../../services/recognition/schemas';
 import type { BadgeMessage } from './recognitionRecords';
 import { pictureFallbacks } from './recognitionTexts';
 import { RecognitionTabs } from './RecognitionTabs';

@@ -5,7 +5,7 @@ import { API, ok } from '../../../../mock-api/respond';
 import { recipientCacheKeys } from '../../../config/constants';
 import { ADD_COMMENT_PLACEHOLDER } from '../../../components/AddComment';
 import { LIKED_TEXT, NOT_LIKED_TEXT } from '../../../components/LikesSummary';
-import type { BadgeAward } from '../../../services/recognitionTypes';
+import type { BadgeAward } from '../../../services/recognition/schemas';
 import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';

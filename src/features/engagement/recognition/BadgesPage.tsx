@@ -6,9 +6,9 @@ import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
-import { badgeList } from '../../../services/answers/schemas';
-import { badgeService } from '../../../services/badgeService';
-import { refreshStaleRecipients } from '../../../services/recipientCache';
+import { badgeList } from '../../../services/recognition/schemas';
+import { badgeService } from '../../../services/recognition/badgeService';
+import { refreshStaleRecipients } from '../../../services/people/recipientCache';
 import { BadgeCard } from './BadgeCard';
 import { recognitionTexts, SEND_BADGE_PATH } from './recognitionTexts';
 

@@ -3,7 +3,7 @@ import { useLoad } from '../../../components/answers/useLoad';
 import { useThread, type ThreadFigures } from '../../../components/answers/useThread';
 import type { ParentId } from '../../../components/LikesSummary';
 import type { Outcome } from '../../../services/answers/outcome';
-import { wallMessageThread } from '../../../services/answers/threads';
+import { wallMessageThread } from '../../../services/social/threads';
 
 /**
  * What a badge or appreciation card keeps for its details dialog while the list screen stays: the record,

@@ -6,7 +6,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { RecipientCheckCard } from '../../../components/RecipientCheckCard';
 import { SearchField } from '../../../components/SearchField';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
-import type { Recipient } from '../../../services/peopleTypes';
+import type { Recipient } from '../../../services/people/schemas';
 import { sendMessageTexts as texts } from './sendMessageTexts';
 
 interface RecipientStepProps {

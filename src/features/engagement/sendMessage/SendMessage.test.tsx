@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { fault } from '../../../../mock-api/faults';
-import { RECIPIENTS_REFUSED_TEXT } from '../../../services/recipientCache';
+import { RECIPIENTS_REFUSED_TEXT } from '../../../services/people/recipientCache';
 import { mockServer } from '../../../testing/mockServer';
 import { fakeState } from '../../../testing/nativeFakes';
 import { sendMessageTexts as texts, uploadedText } from './sendMessageTexts';

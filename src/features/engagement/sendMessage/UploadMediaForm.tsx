@@ -11,8 +11,8 @@ import { BusyButton } from '../../../components/BusyButton';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
 import { logger } from '../../../services/logger';
-import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploadSingleFile';
-import { uploadService } from '../../../services/uploadService';
+import { cancelUpload, uploadExtensionOf, uploadSingleFile } from '../../../services/uploads/uploadSingleFile';
+import { uploadService } from '../../../services/uploads/uploadService';
 import { CLOSE_AFTER_UPLOAD_MS, sendMessageTexts as texts } from './sendMessageTexts';
 
 interface UploadMediaFormProps {

@@ -9,15 +9,14 @@ import { useWrite } from '../../../components/answers/useWrite';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { RecipientRadioCard } from '../../../components/RecipientRadioCard';
 import { showToast } from '../../../components/toast/showToast';
-import { appreciationService } from '../../../services/appreciationService';
-import { ask } from '../../../services/answers/outcome';
-import { appreciationHelpers, statusOnly } from '../../../services/answers/schemas';
-import type { Recipient } from '../../../services/peopleTypes';
-import type {
-  AppreciationImage,
-  AppreciationReason,
-  SendAppreciationRequest,
-} from '../../../services/recognitionTypes';
+import { appreciationService, type SendAppreciationRequest } from '../../../services/recognition/appreciationService';
+import { ask, statusOnly } from '../../../services/answers/outcome';
+import {
+  appreciationHelpers,
+  type AppreciationImage,
+  type AppreciationReason,
+} from '../../../services/recognition/schemas';
+import type { Recipient } from '../../../services/people/schemas';
 import { ImageRadioCard } from './ImageRadioCard';
 import { RecipientStep } from './RecipientStep';
 import { SubmitStepBar } from './SubmitStepBar';

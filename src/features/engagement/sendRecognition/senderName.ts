@@ -1,4 +1,4 @@
-import { authService } from '../../../services/authService';
+import { authService } from '../../../services/auth/authService';
 import { logger } from '../../../services/logger';
 
 /** The signed-in user's `name` from the stored record; "" when there is none to read. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SelectedChip } from '../../../components/RecipientRadioCard';
 import { useRecipients } from '../../../components/answers/useRecipients';
-import type { Recipient, RecipientListType } from '../../../services/peopleTypes';
+import type { Recipient, RecipientListType } from '../../../services/people/schemas';
 
 const SEARCH_DELAY_MS = 500;
 

@@ -6,9 +6,8 @@ import Spinner from 'react-bootstrap/Spinner';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 import { useWrite } from '../../../components/answers/useWrite';
-import { failureText } from '../../../services/answers/outcome';
-import { statusOnly } from '../../../services/answers/schemas';
-import { formApprovalService } from '../../../services/formApprovalService';
+import { failureText, statusOnly } from '../../../services/answers/outcome';
+import { formApprovalService } from '../../../services/forms/formApprovalService';
 import { approvalTexts } from './approvalTexts';
 
 // A reason of blanks is no reason; what the user typed is sent as typed.

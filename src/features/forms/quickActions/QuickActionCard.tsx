@@ -1,4 +1,4 @@
-import type { QuickAction } from '../../../services/feedTypes';
+import type { QuickAction } from '../../../services/forms/schemas';
 
 export const quickActionCardTexts = {
   defaultTitle: 'Default title',

@@ -8,11 +8,10 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { browserPlugin } from '../../../native/browserPlugin';
 import { preferencesPlugin } from '../../../native/preferencesPlugin';
 import { ask } from '../../../services/answers/outcome';
-import { quickActionList } from '../../../services/answers/schemas';
-import type { QuickAction } from '../../../services/feedTypes';
+import { type QuickAction, quickActionList } from '../../../services/forms/schemas';
 import { logger } from '../../../services/logger';
 import { PRINTER_STATUS_KEY } from '../../../services/thermalPrinter';
-import { quickActionService } from '../../../services/quickActionService';
+import { quickActionService } from '../../../services/forms/quickActionService';
 import { QuickActionCard } from './QuickActionCard';
 import { quickActionTap } from './quickActionTap';
 

@@ -1,5 +1,5 @@
 import { isAppPath } from '../../../services/appPath';
-import type { QuickAction } from '../../../services/feedTypes';
+import type { QuickAction } from '../../../services/forms/schemas';
 import { safeUrl } from '../../../services/safeUrl';
 
 const SEND_MESSAGE_TITLE = 'Send a Message';

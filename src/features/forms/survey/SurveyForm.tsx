@@ -7,9 +7,8 @@ import * as z from 'zod/mini';
 import { useWrite } from '../../../components/answers/useWrite';
 import { showToast } from '../../../components/toast/showToast';
 import { getConfig } from '../../../config/appConfig';
-import { submitNativeFormAnswer } from '../../../services/answers/schemas';
-import { formHistoryService } from '../../../services/formHistoryService';
-import type { SubmitNativeFormRequest } from '../../../services/formTypes';
+import { submitNativeFormAnswer } from '../../../services/forms/schemas';
+import { formHistoryService, type SubmitNativeFormRequest } from '../../../services/forms/formHistoryService';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 import {
   initialSurveyValues,

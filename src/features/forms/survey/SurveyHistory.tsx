@@ -6,9 +6,8 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { SectionHeading } from '../../../components/SectionHeading';
 import { getConfig } from '../../../config/appConfig';
 import { ask } from '../../../services/answers/outcome';
-import { formHistory } from '../../../services/answers/schemas';
-import { formHistoryService } from '../../../services/formHistoryService';
-import type { SurveySubmission } from '../../../services/formTypes';
+import { formHistory, type SurveySubmission } from '../../../services/forms/schemas';
+import { formHistoryService } from '../../../services/forms/formHistoryService';
 import { SurveyHistoryCard } from './SurveyHistoryCard';
 
 export const surveyHistoryTexts = {

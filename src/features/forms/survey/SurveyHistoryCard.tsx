@@ -1,7 +1,7 @@
 import { Card } from 'react-bootstrap';
 import { formatDisplayDate } from '../../../components/format/formatDisplayDate';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import type { SurveySubmission } from '../../../services/formTypes';
+import type { SurveySubmission } from '../../../services/forms/schemas';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 
 interface SurveyHistoryCardProps {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Container } from 'react-bootstrap';
 import { useLocation, useNavigate } from 'react-router';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
-import type { SurveySubmission } from '../../../services/formTypes';
+import type { SurveySubmission } from '../../../services/forms/schemas';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 import { SurveyResult } from './SurveyResult';
 

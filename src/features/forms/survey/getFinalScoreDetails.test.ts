@@ -1,5 +1,5 @@
 import { surveyAnswers } from '../../../testing/fixtures';
-import type { SurveyAnswers } from '../../../services/formTypes';
+import type { SurveyAnswers } from '../../../services/forms/schemas';
 import { getFinalScoreDetails } from './getFinalScoreDetails';
 
 const allNo = surveyAnswers({ nose_problem_occur: [] });

@@ -1,4 +1,4 @@
-import type { SurveyAnswers } from '../../../services/formTypes';
+import type { SurveyAnswers } from '../../../services/forms/schemas';
 
 export interface SurveyOption {
   id: string;
