@@ -67,7 +67,7 @@ export function DashboardHeader({ page, showNavigation, handleCloseNavigation }:
 
   // Read on every drawing, so a profile save shows at once.
   const user = readStoredUser();
-  const hasUnread = Number(notificationStats?.not_read ?? 0) >= 1;
+  const hasUnread = (notificationStats?.not_read ?? 0) >= 1;
 
   const signOut = () => {
     authService.clearSession();

@@ -102,7 +102,7 @@ export function OtpVerification({ data }: { data: LoginValues }) {
       <BusyButton busy={verify.busy} type="submit" className="w-100 auth-submit" disabled={!complete || verify.busy}>
         {complete ? authTexts.verifyOtp : authTexts.fillAll}
       </BusyButton>
-      <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
+      <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms} />
     </Form>
   );
 }

@@ -103,7 +103,7 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
       >
         {acceptedOnce ? authTexts.verifyPassword : authTexts.fillAll}
       </BusyButton>
-      <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms ?? ''} />
+      <TermsModal show={termsOpen} handleClose={() => setTermsOpen(false)} terms={data.terms} />
     </Form>
   );
 }

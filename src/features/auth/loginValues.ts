@@ -1,7 +1,7 @@
-import type { LoginAnswer } from '../../services/auth/schemas';
+import type { LoginData } from '../../services/auth/schemas';
 
 /** The e-mail step's request with the `data` of a successful `login` laid over it. */
-export type LoginValues = LoginAnswer & {
+export type LoginValues = LoginData & {
   domain: string;
   email: string;
   application: string;

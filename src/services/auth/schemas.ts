@@ -1,4 +1,4 @@
-import { accept, isRecord, map, read, refine } from '../answers/kit';
+import { accept, isRecord, map, read, refine, type Infer } from '../answers/kit';
 
 // The sign-in's own records. They start with the app, as the sign-in page reads them, so they are built
 // from the kit alone: the field readers come only with the signed-in screens.
@@ -44,9 +44,11 @@ export const verifiedSession = read((data) => (hasSessionTokens(data) ? data : n
  */
 export const loginAnswer = map(
   refine(accept(isRecord), (data) => typeof data.login_scheme === 'string' && data.login_scheme !== ''),
-  (data): LoginAnswer & Record<string, unknown> => ({
+  (data): Required<LoginAnswer> & Record<string, unknown> => ({
     ...data,
     login_scheme: data.login_scheme as string,
     terms: typeof data.terms === 'string' ? data.terms : '',
   }),
 );
+/** The e-mail step's data as decoded: the scheme, the terms (empty when none came) and every other key. */
+export type LoginData = Infer<typeof loginAnswer>;

@@ -86,7 +86,7 @@ export function ContestDetailsCard({ itemDetails, submissions, getContestDetails
             <h2 className="contest-details-title font-18 fw-semibold">{contest.title}</h2>
             <p className="contest-details-publisher font-12 text-gray5 mb-2">
               {texts.publishedBy}
-              {contest.user_info?.name}
+              {contest.user_info.name}
             </p>
             <ContestMedia contest={contest} />
             <ReadMoreText

@@ -22,7 +22,7 @@ export function EvaluationStatusCard({ evaluationInfo }: EvaluationStatusCardPro
     <div className={`evaluation-status-card${self ? ' self-evaluation' : ''}`}>
       <div className="d-flex align-items-center gap-2 mb-2">
         <img
-          src={evaluationInfo.user_info?.avatar || DEFAULT_AVATAR}
+          src={evaluationInfo.user_info.avatar || DEFAULT_AVATAR}
           alt={`${evaluator} profile`}
           loading="lazy"
           width={40}

@@ -73,7 +73,7 @@ export function ContestCard({ item, className = '', handleContestCardClick }: Co
         <ContestMedia item={item} title={title} cover={cover} />
         <p className="font-12 text-gray5 mb-1">
           {contestListTexts.publishedBy}
-          {textOr(item.user_info?.name, '')}
+          {item.user_info.name}
         </p>
         <ReadMoreText
           text={textOr(item.description, '')}

@@ -12,8 +12,7 @@ interface DashboardMagazineCardProps {
 /** A magazine's picture with its name and, when it has items, how many the user has seen. */
 export function DashboardMagazineCard({ item, className = '', handleMagazineCardClick }: DashboardMagazineCardProps) {
   const name = orDefault(item.name, dashboardTexts.defaultTitle);
-  const count = orDefault(item.completion?.count, 0);
-  const total = orDefault(item.completion?.total, 0);
+  const { count, total } = item.completion;
   const percent = completionPercent(count, total);
   return (
     <button

@@ -21,8 +21,7 @@ export const MagazineCard = memo(function MagazineCard({
   handleMagazineCardClick,
 }: MagazineCardProps) {
   const name = textOr(item.name, magazineTexts.defaultTitle);
-  const count = Number(item.completion?.count) || 0;
-  const total = Number(item.completion?.total) || 0;
+  const { count, total } = item.completion;
   const percent = completionPercent(count, total);
   return (
     <Card as="article" className={`magazine-card card-theme border-0 position-relative ${className}`.trim()}>

@@ -76,7 +76,7 @@ export function MagazineMediaCard({ media, magazineDetails, is_allowed_to_view, 
       </Card.Body>
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
         <span className="fw-semibold">
-          {Number(media.points) || 0}
+          {media.points}
           {magazineTexts.points}
         </span>
         {isLinkKind(kind) && (

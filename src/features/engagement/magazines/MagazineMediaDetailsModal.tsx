@@ -182,12 +182,12 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
               <Tab eventKey="details_tab" title={magazineTexts.details}>
                 <div className="d-flex align-items-center justify-content-between font-12 mb-2">
                   <span className="fw-semibold">
-                    {Number(data?.points) || 0}
+                    {data?.points ?? 0}
                     {magazineTexts.points}
                   </span>
                   <span className="d-inline-flex align-items-center gap-1">
                     <AppIcon tag="view1" />
-                    {Number(data?.view_count) || 0}
+                    {data?.view_count ?? 0}
                     {magazineTexts.views}
                   </span>
                 </div>

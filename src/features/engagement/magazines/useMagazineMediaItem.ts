@@ -12,12 +12,12 @@ import { magazineService } from '../../../services/magazines/magazineService';
  */
 export function useMagazineMediaItem(media: MagazineMedia, onViewed?: (id: MagazineMedia['id']) => void) {
   const thread = useThread(magazineMediaThread, {
-    is_liked: media.is_liked === true,
-    likes_count: Number(media.likes_count) || 0,
-    comments_count: Number(media.comments_count) || 0,
+    is_liked: media.is_liked,
+    likes_count: media.likes_count,
+    comments_count: media.comments_count,
   });
   // The check mark stays as it is: a view the back end has counted is not undone by a later failure.
-  const [viewed, setViewed] = useState(media.viewed === true);
+  const [viewed, setViewed] = useState(media.viewed);
   const [openings, setOpenings] = useState(0);
   const details = useLoad(
     async () => {
