@@ -129,7 +129,8 @@ const routerBuild = (file: string) =>
 //   them beside the entry; two files, so the two largest downloads of the start run side by side);
 // - app: the start code, route table and guards, services, adapters, small hooks and helpers;
 // - forms and controls: the form libraries and react-bootstrap's form controls (the sign-in page's code);
-// - answers: the answer decoding and the load hooks, which every signed-in screen's first calls need;
+// - answers: the answer decoding (field readers, every domain's schemas) and the load hooks, which every
+//   signed-in screen's first calls need;
 // - kit: the rest of react-bootstrap (cards, placeholders, dialogs, side sheets, transitions);
 // - carousel: the carousel engine and its library, fetched once the page has drawn;
 // - http: the HTTP library, one file;
