@@ -10,14 +10,7 @@ import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PDFViewer } from '../../../components/PDFViewer';
 import type { ContestId, ContestResponse } from '../../../services/contestTypes';
-import {
-  COMMENTS_TAB,
-  contestDetailsTexts as texts,
-  EVALUATIONS_TAB,
-  LIKES_TAB,
-  tabComments,
-  tabLikes,
-} from './contestDetailsTexts';
+import { contestDetailsTexts as texts, EVALUATIONS_TAB } from './contestDetailsTexts';
 import { EvaluationStatusCard } from './EvaluationStatusCard';
 import { contestPath, isFlagSet, kindOf } from './submissionRecords';
 
@@ -127,8 +120,6 @@ export function SubmissionDetailsModal(props: SubmissionDetailsModalProps) {
         thread={props.thread}
         parentId={data.id}
         commentType="contest"
-        keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-        labels={{ likes: tabLikes(props.thread.likeCount), comments: tabComments(props.thread.commentsCount) }}
       >
         <Tab eventKey={EVALUATIONS_TAB} title={texts.evaluations}>
           {data.evaluations.length === 0 ? (

@@ -33,8 +33,6 @@ export const SEARCH_ICON = '/img/search-icon.png';
 export const DEFAULT_AVATAR = '/img/profile-pic.png';
 
 export const EVALUATIONS_TAB = 'evaluations_tab';
-export const LIKES_TAB = 'likes_tab';
-export const COMMENTS_TAB = 'comments_tab';
 
 export const SEGMENTS = [
   { value: 'all', label: 'All' },
@@ -44,5 +42,3 @@ export const SEGMENTS = [
 
 export const cardLikes = (n: number) => `${n} ${n === 1 ? 'like' : 'likes'}`;
 export const cardComments = (n: number) => `${n} ${n === 1 ? 'comment' : 'comments'}`;
-export const tabLikes = (n: number) => `${n} ${n === 1 ? 'Like' : 'Likes'}`;
-export const tabComments = (n: number) => `${n} ${n === 1 ? 'Comment' : 'Comments'}`;

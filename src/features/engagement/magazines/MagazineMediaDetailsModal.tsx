@@ -34,8 +34,6 @@ interface MagazineMediaDetailsModalProps {
   parentId: ParentId;
 }
 
-const plural = (count: number, one: string, many: string) => `${count}${count === 1 ? one : many}`;
-
 /** The pictures the full-screen viewer pages through: a gallery's list, or the one picture. */
 function slidesOf(data: MagazineMedia | null, kind: string): string[] {
   if (!data) return [];
@@ -172,11 +170,6 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
               thread={props.thread}
               parentId={props.parentId}
               commentType="media"
-              keys={{ likes: 'likes_tab', comments: 'comments_tab' }}
-              labels={{
-                likes: plural(props.thread.likeCount, ' Like', ' Likes'),
-                comments: plural(props.thread.commentsCount, ' Comment', ' Comments'),
-              }}
               lazy
             >
               <Tab eventKey="details_tab" title={magazineTexts.details}>

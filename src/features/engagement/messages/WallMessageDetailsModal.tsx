@@ -13,7 +13,7 @@ import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import type { WallMessage } from '../../../services/wallMessageTypes';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
-import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
+import { messageTexts } from './messageTexts';
 import { AuthorByline } from '../../../components/AuthorByline';
 
 const DETAILS_TAB = 'msg_details_tab';
@@ -96,7 +96,6 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
           parentId={props.parentId}
           commentType="message"
           keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
         >
           <Tab eventKey={DETAILS_TAB} title={messageTexts.details}>
             <div className="d-flex align-items-center gap-2 mb-2">

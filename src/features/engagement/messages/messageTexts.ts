@@ -19,6 +19,3 @@ export const DEFAULT_AVATAR = '/img/profile-pic.png';
 export const SEARCH_ICON = '/img/search-icon.png';
 export const SEND_MESSAGE_PATH = '/messages/send-message';
 export const SEND_MESSAGE_STATE = { pageTitle: 'Send a Message', hideFooterNav: true } as const;
-
-export const likesLabel = (count: number) => `${count} ${count === 1 ? 'Like' : 'Likes'}`;
-export const commentsLabel = (count: number) => `${count} ${count === 1 ? 'Comment' : 'Comments'}`;
