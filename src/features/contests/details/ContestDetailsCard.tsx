@@ -5,9 +5,10 @@ import { useNavigate } from 'react-router';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { ListSearch } from '../../../components/ListSearch';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contestTypes';
-import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEARCH_ICON, SEGMENTS } from './contestDetailsTexts';
+import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEGMENTS } from './contestDetailsTexts';
 import { SubmissionCard } from './SubmissionCard';
 import { contestPath, isFlagSet, kindOf, searchIn, segmentOf, type Segment } from './submissionRecords';
 
@@ -121,38 +122,15 @@ export function ContestDetailsCard({ itemDetails, submissions, getContestDetails
                 </label>
               ))}
             </div>
-            <div className="position-relative">
-              <input
-                type="text"
-                className="form-control contest-search-field"
-                placeholder={texts.search}
-                aria-label={texts.search}
-                autoComplete="off"
-                value={field}
-                onChange={(event) => {
-                  setField(event.target.value);
-                  applyLater(event.target.value);
-                }}
-              />
-              {field ? (
-                <button
-                  type="button"
-                  className="contest-search-end btn btn-link p-0"
-                  aria-label={texts.clearSearch}
-                  onClick={clearSearch}
-                >
-                  <AppIcon tag="delete7" className="font-20 text-gray5" />
-                </button>
-              ) : (
-                <img src={SEARCH_ICON} alt="" width={18} height={18} className="contest-search-end" />
-              )}
-            </div>
-            {field && (
-              <div className="font-12 text-gray5 mt-1">
-                {texts.resultsFound}
-                {shown.length}
-              </div>
-            )}
+            <ListSearch
+              value={field}
+              onChange={(text) => {
+                setField(text);
+                applyLater(text);
+              }}
+              onClear={clearSearch}
+              resultCount={shown.length}
+            />
           </div>
         )}
         {submissions.length > 0 && contest ? (

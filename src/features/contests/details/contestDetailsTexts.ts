@@ -2,10 +2,7 @@ export const contestDetailsTexts = {
   publishedBy: 'Published By: ',
   topResults: 'Top Results',
   responses: 'Responses',
-  search: 'Search',
-  clearSearch: 'Clear search',
   filter: 'Filter responses',
-  resultsFound: 'Results found ',
   noMatch: 'No more responses found.',
   noResponse: 'Have not submitted any response yet!',
   upload: 'Upload',
@@ -29,7 +26,6 @@ export const contestDetailsTexts = {
 } as const;
 
 export const SEARCH_DELAY_MS = 500;
-export const SEARCH_ICON = '/img/search-icon.png';
 export const DEFAULT_AVATAR = '/img/profile-pic.png';
 
 export const EVALUATIONS_TAB = 'evaluations_tab';
