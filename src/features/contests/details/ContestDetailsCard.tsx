@@ -1,4 +1,5 @@
 import { debounce } from 'lodash-es';
+import { TitledPicture } from '../../../components/TitledPicture';
 import { useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
@@ -25,17 +26,7 @@ function ContestMedia({ contest }: { contest: ContestDetails }) {
     return <Player url={contest.media} allowControls className="mb-3" />;
   }
   if (!contest.cover_image) return null;
-  return (
-    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-    <img
-      src={contest.cover_image}
-      alt={`${contest.title} image`}
-      loading="lazy"
-      width={640}
-      height={360}
-      className="contest-details-cover mb-3"
-    />
-  );
+  return <TitledPicture src={contest.cover_image} title={contest.title} className="contest-details-cover mb-3" />;
 }
 
 /** The contest and its responses, with a segment filter and a search over them. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Spinner from 'react-bootstrap/Spinner';
 import Tab from 'react-bootstrap/Tab';
 import { useNavigate } from 'react-router';
@@ -58,17 +59,7 @@ function Viewer({ response }: { response: ContestResponse }) {
   const kind = kindOf(response.media_type);
   if (kind === 'pdf') return <PdfPane response={response} />;
   if (kind === 'image') {
-    return (
-      // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-      <img
-        src={response.media_url}
-        alt={`${response.title} image`}
-        loading="lazy"
-        width={640}
-        height={360}
-        className="submission-picture mb-3"
-      />
-    );
+    return <TitledPicture src={response.media_url} title={response.title} className="submission-picture mb-3" />;
   }
   const Player = kind === 'audio' ? CustomAudioViewer : CustomVideoViewer;
   return <Player url={response.media_url} allowControls className="mb-3" />;

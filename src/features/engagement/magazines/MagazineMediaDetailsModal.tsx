@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Button from 'react-bootstrap/Button';
 import Tab from 'react-bootstrap/Tab';
 import { DetailsTabs } from '../../../components/answers/DetailsTabs';
@@ -109,8 +110,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
     } else if (kind === 'image') {
       viewer = (
         <button type="button" className="magazine-media-picture" onClick={() => openViewer(0)}>
-          {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-          <img src={data.media_url} alt={`${name} image`} loading="lazy" width={640} height={480} />
+          <TitledPicture src={data.media_url} title={name} width={640} height={480} />
         </button>
       );
     } else if (kind === 'gallery' && Array.isArray(data.gallery_urls)) {

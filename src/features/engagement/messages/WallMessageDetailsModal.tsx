@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { Avatar } from '../../../components/Avatar';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Tab from 'react-bootstrap/Tab';
 import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import type { Thread } from '../../../components/answers/useThread';
@@ -42,15 +44,7 @@ function Viewer({ message }: { message: WallMessage }) {
   if (kind === 'image') {
     return (
       <div className="text-center mb-3">
-        {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-        <img
-          src={pictureOf(message)}
-          alt={`${titleOf(message)} image`}
-          loading="lazy"
-          width={640}
-          height={360}
-          className="wall-message-modal-picture"
-        />
+        <TitledPicture src={pictureOf(message)} title={titleOf(message)} className="wall-message-modal-picture" />
       </div>
     );
   }
@@ -99,14 +93,7 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
         >
           <Tab eventKey={DETAILS_TAB} title={messageTexts.details}>
             <div className="d-flex align-items-center gap-2 mb-2">
-              <img
-                src={avatarOf(data)}
-                alt={data.user_info.name}
-                loading="lazy"
-                width={40}
-                height={40}
-                className="rounded-circle wall-message-avatar"
-              />
+              <Avatar src={avatarOf(data)} alt={data.user_info.name} size={40} className="wall-message-avatar" />
               <div className="font-12 text-gray5">
                 <div>
                   {messageTexts.messagedOn} {data.date}

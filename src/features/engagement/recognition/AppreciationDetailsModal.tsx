@@ -1,4 +1,5 @@
 import Tab from 'react-bootstrap/Tab';
+import { Avatar } from '../../../components/Avatar';
 import type { AppreciationDetails } from '../../../services/recognitionTypes';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
 import { RecognitionDetailsSheet } from './RecognitionDetailsSheet';
@@ -6,18 +7,9 @@ import type { RecognitionDialogProps } from './useRecognitionDetails';
 
 const DETAILS_TAB = 'details';
 
-function Avatar({ src, name }: { src: string; name: string }) {
-  return (
-    <img
-      className="appreciation-avatar rounded-circle"
-      src={src || pictureFallbacks.avatar}
-      alt={`${name} avatar`}
-      width={56}
-      height={56}
-      loading="lazy"
-    />
-  );
-}
+const PersonAvatar = ({ src, name }: { src: string; name: string }) => (
+  <Avatar src={src || pictureFallbacks.avatar} alt={`${name} avatar`} size={56} className="appreciation-avatar" />
+);
 
 /** One appreciation: who appreciated whom and for what, with the likes and comments of its wall message. */
 export function AppreciationDetailsModal(props: RecognitionDialogProps<AppreciationDetails>) {
@@ -29,7 +21,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
       head={(data) => (
         <>
           <div className="appreciation-pictures d-flex align-items-center justify-content-center gap-3">
-            <Avatar src={data.sender_avatar} name={data.sender} />
+            <PersonAvatar src={data.sender_avatar} name={data.sender} />
             <img
               className="appreciation-star"
               src={data.icon || pictureFallbacks.star}
@@ -38,7 +30,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
               height={48}
               loading="lazy"
             />
-            <Avatar src={data.receiver_avatar} name={data.receiver} />
+            <PersonAvatar src={data.receiver_avatar} name={data.receiver} />
           </div>
           <p className="text-center my-3">
             <strong>{data.sender}</strong> {recognitionTexts.appreciated} <strong>{data.receiver}</strong>
