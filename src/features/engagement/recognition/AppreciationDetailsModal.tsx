@@ -2,6 +2,7 @@ import Tab from 'react-bootstrap/Tab';
 import { Avatar } from '../../../components/Avatar';
 import type { AppreciationDetails } from '../../../services/recognitionTypes';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
+import { AppreciationStar } from './AppreciationStar';
 import { RecognitionDetailsSheet } from './RecognitionDetailsSheet';
 import type { RecognitionDialogProps } from './useRecognitionDetails';
 
@@ -22,14 +23,7 @@ export function AppreciationDetailsModal(props: RecognitionDialogProps<Appreciat
         <>
           <div className="appreciation-pictures d-flex align-items-center justify-content-center gap-3">
             <PersonAvatar src={data.sender_avatar} name={data.sender} />
-            <img
-              className="appreciation-star"
-              src={data.icon || pictureFallbacks.star}
-              alt="Star Icon"
-              width={48}
-              height={48}
-              loading="lazy"
-            />
+            <AppreciationStar icon={data.icon} size={48} className="appreciation-star" />
             <PersonAvatar src={data.receiver_avatar} name={data.receiver} />
           </div>
           <p className="text-center my-3">
