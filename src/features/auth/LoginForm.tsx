@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormTextField } from '../../components/FormTextField';
 import { lazy, Suspense, useState } from 'react';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
@@ -89,14 +88,17 @@ export function LoginForm() {
         <Form.Control type="text" placeholder={authTexts.domainLabel} readOnly {...register('domain')} />
         {shows('domain') && <Form.Text className="text-danger">{errors.domain?.message}</Form.Text>}
       </Form.Group>
-      <FormTextField
-        controlId="login-email"
-        label={authTexts.emailLabel}
-        type="email"
-        placeholder={authTexts.emailPlaceholder}
-        registration={register('email')}
-        error={shows('email') ? errors.email?.message : undefined}
-      />
+      <Form.Group className="mb-3" controlId="login-email">
+        <Form.Label>{authTexts.emailLabel}</Form.Label>
+        <Form.Control
+          type="email"
+          placeholder={authTexts.emailPlaceholder}
+          autoComplete="off"
+          isInvalid={Boolean(shows('email'))}
+          {...register('email')}
+        />
+        {shows('email') && <Form.Control.Feedback type="invalid">{errors.email?.message}</Form.Control.Feedback>}
+      </Form.Group>
       <BusyButton busy={busy} type="submit" className="w-100 auth-submit" disabled={hasError || busy}>
         {hasError ? authTexts.fillAll : authTexts.signIn}
       </BusyButton>
