@@ -163,7 +163,7 @@ const FONT = packages('@fontsource');
 const NOT_AT_START =
   /(plainHttpClient|uploadSingleFile|voiceRecorderPlugin|httpLibraryWarmup|recipientCache|thermalPrinter|getMediaTypeIcon|formatDisplayDate|useAutoGrowTextArea)\.ts$|[\\/]@capacitor[\\/](filesystem|synapse)[\\/]/;
 const FRAME =
-  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|SectionHeading|returnFocusToScreen|NamedProgressBar|icons[\\/](AppIcon|frameGlyphs)))/;
+  /[\\/]src[\\/](app[\\/]frame|components[\\/](PlaceholderCard|PageContentWrapper|ProfileCard|ConfirmationModal|CenteredModal|TitledPicture|SectionHeading|returnFocusToScreen|NamedProgressBar|icons[\\/](AppIcon|frameGlyphs|glyph\.ts$)))/;
 const FRAME_OR_GLYPH_BASE = (id: string) => FRAME.test(id) || /node_modules[\\/]react-icons[\\/]lib[\\/]/.test(id);
 const CAROUSEL = /node_modules[\\/]embla-carousel|[\\/]CarouselEngine\.tsx$/;
 

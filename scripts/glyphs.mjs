@@ -42,15 +42,27 @@ function drawingOf({ family, title }) {
   return found[1];
 }
 
+// A path with nothing but its drawing is written as the drawing's text, any other shape as [tag, attributes].
+function shapeOf(node) {
+  if (node.child.length > 0) throw new Error(`a ${node.tag} with shapes inside it needs a form of its own`);
+  const keys = Object.keys(node.attr);
+  return node.tag === 'path' && keys.length === 1 && keys[0] === 'd'
+    ? JSON.stringify(node.attr.d)
+    : JSON.stringify([node.tag, node.attr]);
+}
+
 function write(file, name, doc, tags, extra = '') {
   const entries = tags.map((tag) => {
     const row = firstRow(tag);
-    return `  // ${row.title}\n  ${JSON.stringify(tag)}: GenIcon(${drawingOf(row)}),`;
+    const svg = JSON.parse(drawingOf(row));
+    const shapes = svg.child.map(shapeOf).join(', ');
+    return `  // ${row.title}\n  ${JSON.stringify(tag)}: glyph(${JSON.stringify(svg.attr)}, ${shapes}),`;
   });
   writeFileSync(
     `src/components/icons/${file}`,
     `// Written by scripts/glyphs.mjs from the react-icons package; do not edit by hand.\n` +
-      `import { GenIcon, type IconType } from 'react-icons';\n\n` +
+      `import type { IconType } from 'react-icons';\n` +
+      `import { glyph } from './glyph';\n\n` +
       `/** ${doc} */\nexport const ${name} = {\n${entries.join('\n')}\n} satisfies Record<string, IconType>;\n${extra}`,
   );
 }

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import { returnFocusToScreen } from './returnFocusToScreen';
+import { CenteredModal } from './CenteredModal';
 
 export interface CenteredDialogProps {
   show: boolean;
@@ -26,11 +26,9 @@ export function CenteredDialog({
 }: CenteredDialogProps) {
   const titleId = useId();
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredModal
       show={show}
-      onHide={handleClose}
-      centered
+      handleClose={handleClose}
       scrollable
       className={className}
       aria-labelledby={title ? titleId : undefined}
@@ -44,6 +42,6 @@ export function CenteredDialog({
         )}
       </Modal.Header>
       <Modal.Body className={bodyClassName}>{children}</Modal.Body>
-    </Modal>
+    </CenteredModal>
   );
 }

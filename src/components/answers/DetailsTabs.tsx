@@ -15,16 +15,25 @@ export interface DetailsTabsProps {
   /** The liked and commented item (for badges and appreciations, their wall message). */
   parentId: ParentId;
   commentType: 'message' | 'media' | 'contest';
-  keys: { likes: string; comments: string };
-  labels: { likes: string; comments: string };
+  /** The two tabs' keys, where a sheet names them its own way. */
+  keys?: { likes: string; comments: string };
   /** Draw a tab's content only while it is chosen. */
   lazy?: boolean;
   /** The tabs before Likes and Comments. */
   children?: ReactNode;
 }
 
+/** "1 Like", "0 Likes", "3 Likes"; the same rule for comments. */
+const countLabel = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+
 /** A details sheet's tabs: its own first, then Likes and Comments, each loading its list when chosen. */
-export function DetailsTabs({ thread, parentId, keys, labels, lazy = false, ...props }: DetailsTabsProps) {
+export function DetailsTabs({
+  thread,
+  parentId,
+  keys = { likes: 'likes_tab', comments: 'comments_tab' },
+  lazy = false,
+  ...props
+}: DetailsTabsProps) {
   const select = (key: string | null) => {
     if (!key) return;
     if (key === keys.likes) thread.loadLikes(parentId);
@@ -44,7 +53,7 @@ export function DetailsTabs({ thread, parentId, keys, labels, lazy = false, ...p
       {...(lazy ? { transition: false, mountOnEnter: true, unmountOnExit: true } : {})}
     >
       {props.children}
-      <Tab eventKey={keys.likes} title={labels.likes}>
+      <Tab eventKey={keys.likes} title={countLabel(thread.likeCount, 'Like', 'Likes')}>
         <LikesSummary
           isLiked={thread.isLiked}
           loadingMediaLike={thread.liking}
@@ -54,7 +63,7 @@ export function DetailsTabs({ thread, parentId, keys, labels, lazy = false, ...p
           parentId={parentId}
         />
       </Tab>
-      <Tab eventKey={keys.comments} title={labels.comments}>
+      <Tab eventKey={keys.comments} title={countLabel(thread.commentsCount, 'Comment', 'Comments')}>
         <CommentsPanel
           comment_type={props.commentType}
           parent_id={parentId}

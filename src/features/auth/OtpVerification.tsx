@@ -7,6 +7,7 @@ import { statusOnly } from '../../services/answers/outcome';
 import { authService } from '../../services/auth/authService';
 import { verifiedSession } from '../../services/auth/schemas';
 import { authTexts } from './authTexts';
+import { TermsCheck } from './TermsCheck';
 import { BusyButton } from '../../components/BusyButton';
 import { OTP_LENGTH, type LoginValues } from './loginValues';
 import { OtpInput } from './OtpInput';
@@ -81,13 +82,7 @@ export function OtpVerification({ data }: { data: LoginValues }) {
         tabIndex={-1}
         aria-hidden="true"
       />
-      <Form.Check
-        id="otp-terms"
-        className="auth-terms"
-        label={authTexts.terms}
-        checked={termsAccepted}
-        onChange={handleCheckbox}
-      />
+      <TermsCheck id="otp-terms" className="auth-terms" checked={termsAccepted} onChange={handleCheckbox} />
       <div className="text-end">
         <BusyButton
           busy={resend.busy}

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { FormTextField } from '../../components/FormTextField';
 import { useState } from 'react';
 import Form from 'react-bootstrap/Form';
 import { useForm } from 'react-hook-form';
@@ -9,6 +10,7 @@ import { showToast } from '../../components/toast/showToast';
 import { authService } from '../../services/auth/authService';
 import { verifiedSession } from '../../services/auth/schemas';
 import { authTexts } from './authTexts';
+import { TermsCheck } from './TermsCheck';
 import { BusyButton } from '../../components/BusyButton';
 import { CHANGE_PASSWORD_PATH, CHANGE_PASSWORD_TITLE, type LoginValues } from './loginValues';
 import { startSignedInSession } from './startSignedInSession';
@@ -76,21 +78,17 @@ export function PasswordVerification({ data }: { data: LoginValues }) {
   return (
     <Form noValidate method="post" className="auth-form" onSubmit={handleSubmit(onSubmit)}>
       <h1 className="auth-heading">{authTexts.enterPassword}</h1>
-      <Form.Group className="mb-3" controlId="login-password">
-        <Form.Label>{authTexts.password}</Form.Label>
-        <Form.Control
-          type="password"
-          placeholder={authTexts.password}
-          autoComplete="off"
-          isInvalid={Boolean(showError)}
-          {...register('password')}
-        />
-        {showError && <Form.Control.Feedback type="invalid">{errors.password?.message}</Form.Control.Feedback>}
-      </Form.Group>
-      <Form.Check
+      <FormTextField
+        controlId="login-password"
+        label={authTexts.password}
+        type="password"
+        placeholder={authTexts.password}
+        registration={register('password')}
+        error={showError ? errors.password?.message : undefined}
+      />
+      <TermsCheck
         id="password-terms"
         className="auth-terms mb-3"
-        label={authTexts.terms}
         checked={termsAccepted}
         onChange={handleCheckboxChange}
       />

@@ -1,13 +1,15 @@
 import { debounce } from 'lodash-es';
+import { TitledPicture } from '../../../components/TitledPicture';
 import { useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
 import { CustomAudioViewer } from '../../../components/CustomAudioViewer';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { ListSearch } from '../../../components/ListSearch';
 import { ReadMoreText } from '../../../components/ReadMoreText';
 import type { ContestDetails, ContestId, ContestResponse } from '../../../services/contests/schemas';
-import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEARCH_ICON, SEGMENTS } from './contestDetailsTexts';
+import { contestDetailsTexts as texts, SEARCH_DELAY_MS, SEGMENTS } from './contestDetailsTexts';
 import { SubmissionCard } from './SubmissionCard';
 import { contestPath, isFlagSet, kindOf, searchIn, segmentOf, type Segment } from './submissionRecords';
 
@@ -24,17 +26,7 @@ function ContestMedia({ contest }: { contest: ContestDetails }) {
     return <Player url={contest.media} allowControls className="mb-3" />;
   }
   if (!contest.cover_image) return null;
-  return (
-    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-    <img
-      src={contest.cover_image}
-      alt={`${contest.title} image`}
-      loading="lazy"
-      width={640}
-      height={360}
-      className="contest-details-cover mb-3"
-    />
-  );
+  return <TitledPicture src={contest.cover_image} title={contest.title} className="contest-details-cover mb-3" />;
 }
 
 /** The contest and its responses, with a segment filter and a search over them. */
@@ -121,38 +113,15 @@ export function ContestDetailsCard({ itemDetails, submissions, getContestDetails
                 </label>
               ))}
             </div>
-            <div className="position-relative">
-              <input
-                type="text"
-                className="form-control contest-search-field"
-                placeholder={texts.search}
-                aria-label={texts.search}
-                autoComplete="off"
-                value={field}
-                onChange={(event) => {
-                  setField(event.target.value);
-                  applyLater(event.target.value);
-                }}
-              />
-              {field ? (
-                <button
-                  type="button"
-                  className="contest-search-end btn btn-link p-0"
-                  aria-label={texts.clearSearch}
-                  onClick={clearSearch}
-                >
-                  <AppIcon tag="delete7" className="font-20 text-gray5" />
-                </button>
-              ) : (
-                <img src={SEARCH_ICON} alt="" width={18} height={18} className="contest-search-end" />
-              )}
-            </div>
-            {field && (
-              <div className="font-12 text-gray5 mt-1">
-                {texts.resultsFound}
-                {shown.length}
-              </div>
-            )}
+            <ListSearch
+              value={field}
+              onChange={(text) => {
+                setField(text);
+                applyLater(text);
+              }}
+              onClear={clearSearch}
+              resultCount={shown.length}
+            />
           </div>
         )}
         {submissions.length > 0 && contest ? (

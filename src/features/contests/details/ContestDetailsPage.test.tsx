@@ -8,6 +8,7 @@ import { mockServer } from '../../../testing/mockServer';
 import { recordRequests, type RecordedRequest } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { contestDetailsTexts as texts } from './contestDetailsTexts';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const DETAILS = 'detailing/contest/details';
 const LIKE = 'detailing/contest_response/like';
@@ -158,7 +159,7 @@ describe('rights from the back end', () => {
     expect(inCard.queryByRole('button', { name: texts.reattempt }) !== null).toBe(set);
     // A participant gets neither the filter nor the search.
     expect(screen.queryByRole('radiogroup') === null).toBe(set);
-    expect(screen.queryByRole('textbox', { name: texts.search }) === null).toBe(set);
+    expect(screen.queryByRole('textbox', { name: SEARCH_TEXTS.search }) === null).toBe(set);
   });
 
   it.each(flagCases)('offers "Upload" for upload_btn %j: %s', async (value, set) => {
@@ -223,7 +224,7 @@ describe('filter and search', () => {
     await user.click(screen.getByRole('radio', { name: 'All' }));
 
     vi.useFakeTimers();
-    const box = screen.getByRole('textbox', { name: texts.search });
+    const box = screen.getByRole('textbox', { name: SEARCH_TEXTS.search });
     fireEvent.change(box, { target: { value: 'ra' } });
     act(() => vi.advanceTimersByTime(300));
     fireEvent.change(box, { target: { value: 'rav' } });
@@ -245,7 +246,7 @@ describe('filter and search', () => {
 
     // Clearing cancels a search still waiting to run.
     fireEvent.change(box, { target: { value: 'zzzz' } });
-    fireEvent.click(screen.getByRole('button', { name: texts.clearSearch }));
+    fireEvent.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     act(() => vi.advanceTimersByTime(1000));
     expect(titles()).toEqual(['Opening pitch', 'Closing']);
     expect(screen.queryByText(/Results found/)).toBeNull();
@@ -254,7 +255,7 @@ describe('filter and search', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(titles()).toEqual(['Opening pitch', 'Closing']);
     expect(screen.getByText('Results found 2')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: texts.clearSearch })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
+import { Avatar } from '../../../components/Avatar';
 import type { ContestEvaluation } from '../../../services/contests/schemas';
 import { contestDetailsTexts as texts, DEFAULT_AVATAR } from './contestDetailsTexts';
 import { isFlagSet } from './submissionRecords';
@@ -21,13 +22,11 @@ export function EvaluationStatusCard({ evaluationInfo }: EvaluationStatusCardPro
   return (
     <div className={`evaluation-status-card${self ? ' self-evaluation' : ''}`}>
       <div className="d-flex align-items-center gap-2 mb-2">
-        <img
+        <Avatar
           src={evaluationInfo.user_info.avatar || DEFAULT_AVATAR}
           alt={`${evaluator} profile`}
-          loading="lazy"
-          width={40}
-          height={40}
-          className="rounded-circle evaluation-avatar"
+          size={40}
+          className="evaluation-avatar"
         />
         <div className="flex-grow-1 font-12">
           {self ? (

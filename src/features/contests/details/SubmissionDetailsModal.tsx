@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Spinner from 'react-bootstrap/Spinner';
 import Tab from 'react-bootstrap/Tab';
 import { useNavigate } from 'react-router';
@@ -10,14 +11,7 @@ import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { PDFViewer } from '../../../components/PDFViewer';
 import type { ContestId, ContestResponse } from '../../../services/contests/schemas';
-import {
-  COMMENTS_TAB,
-  contestDetailsTexts as texts,
-  EVALUATIONS_TAB,
-  LIKES_TAB,
-  tabComments,
-  tabLikes,
-} from './contestDetailsTexts';
+import { contestDetailsTexts as texts, EVALUATIONS_TAB } from './contestDetailsTexts';
 import { EvaluationStatusCard } from './EvaluationStatusCard';
 import { contestPath, isFlagSet, kindOf } from './submissionRecords';
 
@@ -65,17 +59,7 @@ function Viewer({ response }: { response: ContestResponse }) {
   const kind = kindOf(response.media_type);
   if (kind === 'pdf') return <PdfPane response={response} />;
   if (kind === 'image') {
-    return (
-      // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-      <img
-        src={response.media_url}
-        alt={`${response.title} image`}
-        loading="lazy"
-        width={640}
-        height={360}
-        className="submission-picture mb-3"
-      />
-    );
+    return <TitledPicture src={response.media_url} title={response.title} className="submission-picture mb-3" />;
   }
   const Player = kind === 'audio' ? CustomAudioViewer : CustomVideoViewer;
   return <Player url={response.media_url} allowControls className="mb-3" />;
@@ -127,8 +111,6 @@ export function SubmissionDetailsModal(props: SubmissionDetailsModalProps) {
         thread={props.thread}
         parentId={data.id}
         commentType="contest"
-        keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-        labels={{ likes: tabLikes(props.thread.likeCount), comments: tabComments(props.thread.commentsCount) }}
       >
         <Tab eventKey={EVALUATIONS_TAB} title={texts.evaluations}>
           {data.evaluations.length === 0 ? (

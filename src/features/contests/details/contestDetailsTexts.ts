@@ -2,10 +2,7 @@ export const contestDetailsTexts = {
   publishedBy: 'Published By: ',
   topResults: 'Top Results',
   responses: 'Responses',
-  search: 'Search',
-  clearSearch: 'Clear search',
   filter: 'Filter responses',
-  resultsFound: 'Results found ',
   noMatch: 'No more responses found.',
   noResponse: 'Have not submitted any response yet!',
   upload: 'Upload',
@@ -29,12 +26,9 @@ export const contestDetailsTexts = {
 } as const;
 
 export const SEARCH_DELAY_MS = 500;
-export const SEARCH_ICON = '/img/search-icon.png';
 export const DEFAULT_AVATAR = '/img/profile-pic.png';
 
 export const EVALUATIONS_TAB = 'evaluations_tab';
-export const LIKES_TAB = 'likes_tab';
-export const COMMENTS_TAB = 'comments_tab';
 
 export const SEGMENTS = [
   { value: 'all', label: 'All' },
@@ -44,5 +38,3 @@ export const SEGMENTS = [
 
 export const cardLikes = (n: number) => `${n} ${n === 1 ? 'like' : 'likes'}`;
 export const cardComments = (n: number) => `${n} ${n === 1 ? 'comment' : 'comments'}`;
-export const tabLikes = (n: number) => `${n} ${n === 1 ? 'Like' : 'Likes'}`;
-export const tabComments = (n: number) => `${n} ${n === 1 ? 'Comment' : 'Comments'}`;

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Form from 'react-bootstrap/Form';
+import { FormTextField } from '../../../components/FormTextField';
 import type { UseFormRegisterReturn } from 'react-hook-form';
 import { responseTexts as texts } from './responseTexts';
 
@@ -12,16 +12,13 @@ export interface ResponseTitleFieldProps {
 export function ResponseTitleField({ registration, error }: ResponseTitleFieldProps) {
   const id = useId();
   return (
-    <Form.Group className="mb-3" controlId={id}>
-      <Form.Label>{texts.responseTitle}</Form.Label>
-      <Form.Control
-        type="text"
-        placeholder={texts.titlePlaceholder}
-        autoComplete="off"
-        isInvalid={Boolean(error)}
-        {...registration}
-      />
-      {error && <Form.Control.Feedback type="invalid">{error}</Form.Control.Feedback>}
-    </Form.Group>
+    <FormTextField
+      controlId={id}
+      label={texts.responseTitle}
+      type="text"
+      placeholder={texts.titlePlaceholder}
+      registration={registration}
+      error={error}
+    />
   );
 }

@@ -61,6 +61,7 @@ export function UploadResponseModal({
   // While a submit whose form has gone still runs, every opening shows it instead of a new form.
   const running = useRunningUpload(contestId);
   const away = running !== null && !running.attached;
+  const formProps = { mediaType: kind, mediaSource: resSources, contestId, handleClose, data };
   return (
     <BottomSheetModal
       show={show.isVisible}
@@ -74,23 +75,9 @@ export function UploadResponseModal({
       {show.isVisible &&
         !away &&
         (kind === 'video' ? (
-          <UploadResponseVideoFile
-            mediaType={kind}
-            mediaSource={resSources}
-            contestId={contestId}
-            handleClose={handleClose}
-            data={data}
-            videoDurationLimit={limits.video}
-            deviceOS={deviceOS || 'android'}
-          />
+          <UploadResponseVideoFile {...formProps} videoDurationLimit={limits.video} deviceOS={deviceOS || 'android'} />
         ) : (
-          <UploadResponseMediaFile
-            mediaType={kind}
-            mediaSource={resSources}
-            contestId={contestId}
-            handleClose={handleClose}
-            data={data}
-          />
+          <UploadResponseMediaFile {...formProps} />
         ))}
     </BottomSheetModal>
   );

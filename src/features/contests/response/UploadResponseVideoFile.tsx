@@ -4,7 +4,6 @@ import Form from 'react-bootstrap/Form';
 import { CustomVideoViewer } from '../../../components/CustomVideoViewer';
 import { RemoveFileButton } from '../../../components/RemoveFileButton';
 import { showToast } from '../../../components/toast/showToast';
-import type { Contest, ContestId } from '../../../services/contests/schemas';
 import { CameraRecordingModal, type CameraRecording } from './CameraRecordingModal';
 import { ResponseFileInput } from './ResponseFileInput';
 import { RecordSourceButton, ResponseSources } from './ResponseSources';
@@ -13,6 +12,7 @@ import { ResponseStatusLine } from './ResponseStatusLine';
 import { ResponseTitleField } from './ResponseTitleField';
 import { isOverLimits, responseFileExtension, responseLimits, type Limit } from './responseMediaRules';
 import { responseTexts as texts } from './responseTexts';
+import type { UploadResponseMediaFileProps } from './UploadResponseMediaFile';
 import { UploadProgressLine } from './UploadProgressLine';
 import { useCounter } from './useCounter';
 import { useFileInputs } from './useFileInputs';
@@ -21,12 +21,7 @@ import { usePlayerUrl } from './usePlayerUrl';
 import { useResponseSubmit } from './useResponseSubmit';
 import { useTitleForm, type ResponseTitle } from './useTitleForm';
 
-export interface UploadResponseVideoFileProps {
-  mediaType: string;
-  mediaSource: string[] | null | undefined;
-  contestId: ContestId;
-  handleClose: () => void;
-  data: Pick<Contest, 'limits'> | null | undefined;
+export interface UploadResponseVideoFileProps extends UploadResponseMediaFileProps {
   videoDurationLimit: Limit;
   /** "android" until the device service has answered. */
   deviceOS: string;

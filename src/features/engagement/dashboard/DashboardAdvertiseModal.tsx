@@ -1,9 +1,9 @@
 import Modal from 'react-bootstrap/Modal';
+import { CenteredModal } from '../../../components/CenteredModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import type { WallBanner } from '../../../services/feeds/schemas';
 import { BannerCarousel } from './BannerCarousel';
 import { dashboardTexts } from './dashboardTexts';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 interface DashboardAdvertiseModalProps {
   show: boolean;
@@ -20,11 +20,9 @@ interface DashboardAdvertiseModalProps {
  */
 export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureDrawn }: DashboardAdvertiseModalProps) {
   return (
-    <Modal
-      onExited={returnFocusToScreen}
+    <CenteredModal
       show={show}
-      onHide={handleClose}
-      centered
+      handleClose={handleClose}
       scrollable
       aria-label={dashboardTexts.popupDialog}
       dialogClassName="advertise-modal"
@@ -50,6 +48,6 @@ export function DashboardAdvertiseModal({ show, handleClose, banners, onPictureD
           onFirstPicture={onPictureDrawn}
         />
       </Modal.Body>
-    </Modal>
+    </CenteredModal>
   );
 }

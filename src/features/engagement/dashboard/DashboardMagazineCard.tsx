@@ -1,4 +1,5 @@
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
+import { TitledPicture } from '../../../components/TitledPicture';
 import type { MagazineFeedItem } from '../../../services/magazines/schemas';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
@@ -20,8 +21,7 @@ export function DashboardMagazineCard({ item, className = '', handleMagazineCard
       className={`dashboard-tile card card-theme shadow-sm picture-tile ${className}`}
       onClick={() => handleMagazineCardClick(item)}
     >
-      {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-      <img src={orDefault(item.image, DEFAULT_PICTURE)} alt={`${name} image`} loading="lazy" width={300} height={200} />
+      <TitledPicture src={orDefault(item.image, DEFAULT_PICTURE)} title={name} width={300} height={200} />
       <span className="picture-tile-overlay">
         <span className="d-block text-truncate fw-semibold font-14">{name}</span>
         {percent !== null && (

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
+import { CenteredModal } from '../../../components/CenteredModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { magazineTexts } from './magazineTexts';
-import { returnFocusToScreen } from '../../../components/returnFocusToScreen';
 
 interface InformationModalProps {
   show: boolean;
@@ -24,14 +24,7 @@ export function InformationModal({
 }: InformationModalProps) {
   const titleId = useId();
   return (
-    <Modal
-      onExited={returnFocusToScreen}
-      show={show}
-      onHide={handleClose}
-      centered
-      aria-labelledby={titleId}
-      className="information-modal"
-    >
+    <CenteredModal show={show} handleClose={handleClose} aria-labelledby={titleId} className="information-modal">
       <Modal.Header closeButton closeLabel={magazineTexts.close}>
         <Modal.Title id={titleId} className="d-flex align-items-center gap-2 font-16">
           <span className="information-modal-sign rounded-circle d-inline-flex align-items-center justify-content-center">
@@ -48,6 +41,6 @@ export function InformationModal({
           </Button>
         )}
       </Modal.Body>
-    </Modal>
+    </CenteredModal>
   );
 }

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import Card from 'react-bootstrap/Card';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { ReadMoreText } from '../../../components/ReadMoreText';
 import type { MagazineListItem } from '../../../services/magazines/schemas';
+import { MagazineSummary } from './MagazineSummary';
 import { textOr } from './magazineRules';
 import { completionPercent } from '../../../components/format/completionPercent';
-import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
+import { magazineTexts } from './magazineTexts';
 
 interface MagazineCardProps {
   item: MagazineListItem;
@@ -36,24 +36,7 @@ export const MagazineCard = memo(function MagazineCard({
         </button>
       </Card.Header>
       <Card.Body>
-        {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-        <img
-          src={textOr(item.image, DEFAULT_MAGAZINE_PICTURE)}
-          alt={`${name} image`}
-          loading="lazy"
-          width={640}
-          height={360}
-          className="magazine-card-picture w-100 rounded mb-2"
-        />
-        <p className="font-12 text-gray5 mb-1">
-          {magazineTexts.publishedBy} {item.user_info.name}
-        </p>
-        <ReadMoreText
-          text={item.description}
-          linesToShow={2}
-          containerClass="font-14"
-          buttonClass="magazine-read-more btn btn-link btn-sm p-0"
-        />
+        <MagazineSummary magazine={item} name={name} pictureClassName="magazine-card-picture" />
       </Card.Body>
       <Card.Footer className="bg-transparent d-flex align-items-center gap-2 font-12">
         {percent !== null && (

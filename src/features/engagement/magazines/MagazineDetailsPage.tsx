@@ -4,13 +4,13 @@ import { useParams } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
-import { ReadMoreText } from '../../../components/ReadMoreText';
 import { ask } from '../../../services/answers/outcome';
 import { magazineDetailsAnswer, type MagazineMedia } from '../../../services/magazines/schemas';
 import { magazineService } from '../../../services/magazines/magazineService';
 import { MagazineMediaCard } from './MagazineMediaCard';
-import { isAllowedToView, textOr } from './magazineRules';
-import { DEFAULT_MAGAZINE_PICTURE, magazineTexts } from './magazineTexts';
+import { isAllowedToView } from './magazineRules';
+import { MagazineSummary } from './MagazineSummary';
+import { magazineTexts } from './magazineTexts';
 
 /** One magazine and its media items, in the order the back end gives them. */
 export function MagazineDetailsPage() {
@@ -45,24 +45,7 @@ function MagazineDetailsScreen({ magazineId }: { magazineId: string }) {
       {magazine && (
         <section className="magazine-details mb-3">
           <h2 className="font-18 fw-semibold mb-2">{magazine.name}</h2>
-          {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-          <img
-            src={textOr(magazine.image, DEFAULT_MAGAZINE_PICTURE)}
-            alt={`${magazine.name} image`}
-            loading="lazy"
-            width={640}
-            height={360}
-            className="magazine-details-picture w-100 rounded mb-2"
-          />
-          <p className="font-12 text-gray5 mb-1">
-            {magazineTexts.publishedBy} {magazine.user_info.name}
-          </p>
-          <ReadMoreText
-            text={magazine.description}
-            linesToShow={2}
-            containerClass="font-14"
-            buttonClass="magazine-read-more btn btn-link btn-sm p-0"
-          />
+          <MagazineSummary magazine={magazine} name={magazine.name} pictureClassName="magazine-details-picture" />
         </section>
       )}
       <hr />

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Button from 'react-bootstrap/Button';
 import Tab from 'react-bootstrap/Tab';
 import { DetailsTabs } from '../../../components/answers/DetailsTabs';
@@ -33,8 +34,6 @@ interface MagazineMediaDetailsModalProps {
   thread: Thread;
   parentId: ParentId;
 }
-
-const plural = (count: number, one: string, many: string) => `${count}${count === 1 ? one : many}`;
 
 /** The pictures the full-screen viewer pages through: a gallery's list, or the one picture. */
 function slidesOf(data: MagazineMedia | null, kind: string): string[] {
@@ -111,8 +110,7 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
     } else if (kind === 'image') {
       viewer = (
         <button type="button" className="magazine-media-picture" onClick={() => openViewer(0)}>
-          {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-          <img src={data.media_url} alt={`${name} image`} loading="lazy" width={640} height={480} />
+          <TitledPicture src={data.media_url} title={name} width={640} height={480} />
         </button>
       );
     } else if (kind === 'gallery' && Array.isArray(data.gallery_urls)) {
@@ -172,11 +170,6 @@ export function MagazineMediaDetailsModal(props: MagazineMediaDetailsModalProps)
               thread={props.thread}
               parentId={props.parentId}
               commentType="media"
-              keys={{ likes: 'likes_tab', comments: 'comments_tab' }}
-              labels={{
-                likes: plural(props.thread.likeCount, ' Like', ' Likes'),
-                comments: plural(props.thread.commentsCount, ' Comment', ' Comments'),
-              }}
               lazy
             >
               <Tab eventKey="details_tab" title={magazineTexts.details}>

@@ -6,6 +6,7 @@ import { mockServer } from '../../../testing/mockServer';
 import { recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { magazineTexts } from './magazineTexts';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 const LIST = 'mag/magazine/list';
 
@@ -70,7 +71,7 @@ describe('MagazinesPage', () => {
     expect(await screen.findByText(magazineTexts.noSearchResults)).toBeInTheDocument();
     expect(screen.getByText('Results found 0')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: magazineTexts.clearSearch }));
+    await user.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     expect(cards()).toHaveLength(4);
     expect(field).toHaveValue('');
     expect(screen.queryByText(/Results found/)).toBeNull();

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
 import { useLoad } from '../../../components/answers/useLoad';
-import { AppIcon } from '../../../components/icons/AppIcon';
+import { ListSearch } from '../../../components/ListSearch';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask } from '../../../services/answers/outcome';
 import { magazineList, type MagazineListItem } from '../../../services/magazines/schemas';
 import { magazineService } from '../../../services/magazines/magazineService';
 import { MagazineCard } from './MagazineCard';
-import { magazineTexts, SEARCH_ICON } from './magazineTexts';
+import { magazineTexts } from './magazineTexts';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -66,40 +66,18 @@ export function MagazinesPage() {
   } else {
     content = (
       <>
-        <div className="magazine-search mb-3">
-          <div className="magazine-search-box position-relative">
-            <input
-              type="text"
-              name="searchInput"
-              className="form-control magazine-search-field"
-              placeholder={magazineTexts.search}
-              aria-label={magazineTexts.search}
-              autoComplete="off"
-              value={field}
-              onChange={(event) => {
-                setField(event.target.value);
-                applySearch(event.target.value);
-              }}
-            />
-            {field !== '' && (
-              <button
-                type="button"
-                className="magazine-search-clear"
-                aria-label={magazineTexts.clearSearch}
-                onClick={clearSearch}
-              >
-                <AppIcon tag="delete7" className="font-20" />
-              </button>
-            )}
-            <img src={SEARCH_ICON} alt="" loading="lazy" width={20} height={20} className="magazine-search-icon" />
-          </div>
-          {field !== '' && (
-            <p className="font-12 text-gray5 mt-1 mb-0">
-              {magazineTexts.resultsFound}
-              {shown.length}
-            </p>
-          )}
-        </div>
+        <ListSearch
+          className="magazine-search mb-3"
+          name="searchInput"
+          value={field}
+          onChange={(text) => {
+            setField(text);
+            applySearch(text);
+          }}
+          onClear={clearSearch}
+          resultCount={shown.length}
+          glyphStays
+        />
         {shown.length === 0 ? (
           <Card body className="empty-card text-center">
             {magazineTexts.noSearchResults}

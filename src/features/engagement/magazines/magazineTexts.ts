@@ -4,9 +4,6 @@ export const magazineTexts = {
   publishedBy: 'Published By:',
   noMagazines: 'No more magazines',
   noSearchResults: 'No more responses found.',
-  resultsFound: 'Results found ',
-  search: 'Search',
-  clearSearch: 'Clear search',
   magazineDetails: 'Magazine Details',
   allMedia: 'All Media',
   noMedia: 'No more media',
@@ -23,4 +20,3 @@ export const magazineTexts = {
 } as const;
 
 export const DEFAULT_MAGAZINE_PICTURE = '/img/default-bg.jpg';
-export const SEARCH_ICON = '/img/search-icon.png';

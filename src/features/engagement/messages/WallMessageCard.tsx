@@ -1,4 +1,6 @@
 import { memo, useId, useState } from 'react';
+import { Avatar } from '../../../components/Avatar';
+import { TitledPicture } from '../../../components/TitledPicture';
 import { useLoad } from '../../../components/answers/useLoad';
 import { useThread } from '../../../components/answers/useThread';
 import { wallMessageThread } from '../../../services/social/threads';
@@ -38,17 +40,7 @@ function Media({ message }: { message: WallMessage }) {
       </div>
     );
   }
-  return (
-    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-    <img
-      src={pictureOf(message)}
-      alt={`${titleOf(message)} image`}
-      loading="lazy"
-      width={640}
-      height={360}
-      className="wall-message-picture"
-    />
-  );
+  return <TitledPicture src={pictureOf(message)} title={titleOf(message)} className="wall-message-picture" />;
 }
 
 /**
@@ -75,14 +67,7 @@ export const WallMessageCard = memo(function WallMessageCard({ message, classNam
 
   const sender = (
     <div className="wall-message-sender d-flex align-items-center gap-2 mb-2">
-      <img
-        src={avatarOf(message)}
-        alt={message.user_info.name}
-        loading="lazy"
-        width={32}
-        height={32}
-        className="rounded-circle wall-message-avatar"
-      />
+      <Avatar src={avatarOf(message)} alt={message.user_info.name} size={32} className="wall-message-avatar" />
       <span className="fw-semibold font-14">{message.user_info.name}</span>
     </div>
   );
@@ -116,11 +101,9 @@ export const WallMessageCard = memo(function WallMessageCard({ message, classNam
           </>
         ) : (
           <div className="d-flex gap-3">
-            {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-            <img
+            <TitledPicture
               src={pictureOf(message)}
-              alt={`${title} image`}
-              loading="lazy"
+              title={title}
               width={100}
               height={100}
               className="wall-message-thumb rounded-3 flex-shrink-0"

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Card from 'react-bootstrap/Card';
 import { CommentsListModal } from '../../../components/CommentsListModal';
 import { useThread } from '../../../components/answers/useThread';
@@ -40,15 +41,7 @@ export function WallMessageDetailsCard({ itemDetails }: WallMessageDetailsCardPr
           {itemDetails.user_info.name}
         </div>
         {kindOf(itemDetails) === 'image' && (
-          // eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for
-          <img
-            src={pictureOf(itemDetails)}
-            alt={`${title} image`}
-            loading="lazy"
-            width={640}
-            height={360}
-            className="wall-message-picture mb-2"
-          />
+          <TitledPicture src={pictureOf(itemDetails)} title={title} className="wall-message-picture mb-2" />
         )}
         <div className="d-flex align-items-center justify-content-between gap-2 mb-2">
           <div className="d-flex align-items-center gap-2 font-12 text-gray5">

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { Avatar } from '../../../components/Avatar';
+import { TitledPicture } from '../../../components/TitledPicture';
 import Tab from 'react-bootstrap/Tab';
 import { DetailsTabs } from '../../../components/answers/DetailsTabs';
 import type { Thread } from '../../../components/answers/useThread';
@@ -13,7 +15,7 @@ import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import type { WallMessage } from '../../../services/wallMessages/schemas';
 import { avatarOf, kindOf, pictureOf, titleOf } from './messageView';
-import { commentsLabel, likesLabel, messageTexts } from './messageTexts';
+import { messageTexts } from './messageTexts';
 import { AuthorByline } from '../../../components/AuthorByline';
 
 const DETAILS_TAB = 'msg_details_tab';
@@ -42,15 +44,7 @@ function Viewer({ message }: { message: WallMessage }) {
   if (kind === 'image') {
     return (
       <div className="text-center mb-3">
-        {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-        <img
-          src={pictureOf(message)}
-          alt={`${titleOf(message)} image`}
-          loading="lazy"
-          width={640}
-          height={360}
-          className="wall-message-modal-picture"
-        />
+        <TitledPicture src={pictureOf(message)} title={titleOf(message)} className="wall-message-modal-picture" />
       </div>
     );
   }
@@ -96,18 +90,10 @@ export function WallMessageDetailsModal(props: WallMessageDetailsModalProps) {
           parentId={props.parentId}
           commentType="message"
           keys={{ likes: LIKES_TAB, comments: COMMENTS_TAB }}
-          labels={{ likes: likesLabel(props.thread.likeCount), comments: commentsLabel(props.thread.commentsCount) }}
         >
           <Tab eventKey={DETAILS_TAB} title={messageTexts.details}>
             <div className="d-flex align-items-center gap-2 mb-2">
-              <img
-                src={avatarOf(data)}
-                alt={data.user_info.name}
-                loading="lazy"
-                width={40}
-                height={40}
-                className="rounded-circle wall-message-avatar"
-              />
+              <Avatar src={avatarOf(data)} alt={data.user_info.name} size={40} className="wall-message-avatar" />
               <div className="font-12 text-gray5">
                 <div>
                   {messageTexts.messagedOn} {data.date}

@@ -16,6 +16,7 @@ import { renderApp, signIn } from '../../../testing/renderApp';
 import { DEFAULT_AVATAR, DEFAULT_PICTURE, messageTexts, SEND_MESSAGE_PATH } from './messageTexts';
 import { BY_TEXT } from '../../../components/AuthorByline';
 import { avatarOf } from './messageView';
+import { SEARCH_TEXTS } from '../../../components/SearchField';
 
 // Each drawing of a card asks for its sender's picture once: the count of drawings.
 vi.mock('./messageView', async (original) => {
@@ -154,7 +155,7 @@ describe('WallMessagesPage paging', () => {
     await openMessages();
     expect(await screen.findByText(messageTexts.empty)).toBeInTheDocument();
     expect(placeholders()).toHaveLength(0);
-    expect(screen.queryByRole('textbox', { name: messageTexts.search })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: SEARCH_TEXTS.search })).toBeNull();
   });
 
   it('leads to the send screen from the floating button', async () => {
@@ -267,17 +268,17 @@ describe('WallMessageCard', () => {
     ]);
     const { user } = await openMessages();
     await waitFor(() => expect(cards()).toHaveLength(4));
-    const field = screen.getByRole('textbox', { name: messageTexts.search });
+    const field = screen.getByRole('textbox', { name: SEARCH_TEXTS.search });
 
     await user.type(field, '  camp ');
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(screen.getByText(`${messageTexts.resultsFound}3`)).toBeInTheDocument();
+    expect(screen.getByText(SEARCH_TEXTS.resultsFound(3))).toBeInTheDocument();
 
     await user.type(field, 'zzz');
     expect(await screen.findByText(messageTexts.noMatch)).toBeInTheDocument();
-    expect(screen.getByText(`${messageTexts.resultsFound}0`)).toBeInTheDocument();
+    expect(screen.getByText(SEARCH_TEXTS.resultsFound(0))).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: messageTexts.clearSearch }));
+    await user.click(screen.getByRole('button', { name: SEARCH_TEXTS.clearSearch }));
     expect(cards()).toHaveLength(4);
     expect(field).toHaveValue('');
     expect(screen.queryByText(/Results found/)).toBeNull();

@@ -3,7 +3,7 @@ import Card from 'react-bootstrap/Card';
 import { useNavigate } from 'react-router';
 import { usePagedList } from '../../../components/answers/usePagedList';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
-import { AppIcon } from '../../../components/icons/AppIcon';
+import { ListSearch } from '../../../components/ListSearch';
 import { LoadMoreList } from '../../../components/LoadMoreList';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
@@ -12,7 +12,7 @@ import { wallMessagePage } from '../../../services/wallMessages/schemas';
 import { refreshStaleRecipients } from '../../../services/people/recipientCache';
 import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
 import { matchesSearch } from './messageView';
-import { messageTexts, SEARCH_ICON, SEND_MESSAGE_PATH, SEND_MESSAGE_STATE } from './messageTexts';
+import { messageTexts, SEND_MESSAGE_PATH, SEND_MESSAGE_STATE } from './messageTexts';
 import { WallMessageCard } from './WallMessageCard';
 
 export const SEARCH_DELAY_MS = 500;
@@ -71,38 +71,14 @@ export function WallMessagesPage() {
   } else {
     content = (
       <>
-        <div className="wall-messages-search mb-3">
-          <div className="position-relative">
-            <input
-              type="text"
-              name="searchInput"
-              className="form-control wall-messages-search-field"
-              placeholder={messageTexts.search}
-              aria-label={messageTexts.search}
-              autoComplete="off"
-              value={field}
-              onChange={(event) => setField(event.target.value)}
-            />
-            {field ? (
-              <button
-                type="button"
-                className="wall-messages-search-end btn btn-link p-0"
-                aria-label={messageTexts.clearSearch}
-                onClick={clearSearch}
-              >
-                <AppIcon tag="delete7" className="font-20 text-gray5" />
-              </button>
-            ) : (
-              <img src={SEARCH_ICON} alt="" width={18} height={18} className="wall-messages-search-end" />
-            )}
-          </div>
-          {field && (
-            <div className="font-12 text-gray5 mt-1">
-              {messageTexts.resultsFound}
-              {shown.length}
-            </div>
-          )}
-        </div>
+        <ListSearch
+          className="wall-messages-search mb-3"
+          name="searchInput"
+          value={field}
+          onChange={setField}
+          onClear={clearSearch}
+          resultCount={shown.length}
+        />
         {shown.length === 0 ? (
           <Card className="card-theme wall-messages-empty">
             <Card.Body>{messageTexts.noMatch}</Card.Body>

@@ -2,9 +2,6 @@ export const messageTexts = {
   defaultTitle: 'Default title',
   empty: 'No more messages',
   noMatch: 'No more messages found.',
-  resultsFound: 'Results found ',
-  search: 'Search',
-  clearSearch: 'Clear search',
   send: 'Send',
   pdfDocument: 'PDF Document',
   viewInBrowser: 'View in Browser',
@@ -16,9 +13,5 @@ export const messageTexts = {
 
 export const DEFAULT_PICTURE = '/img/default-bg.jpg';
 export const DEFAULT_AVATAR = '/img/profile-pic.png';
-export const SEARCH_ICON = '/img/search-icon.png';
 export const SEND_MESSAGE_PATH = '/messages/send-message';
 export const SEND_MESSAGE_STATE = { pageTitle: 'Send a Message', hideFooterNav: true } as const;
-
-export const likesLabel = (count: number) => `${count} ${count === 1 ? 'Like' : 'Likes'}`;
-export const commentsLabel = (count: number) => `${count} ${count === 1 ? 'Comment' : 'Comments'}`;

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { FormTextField } from '../../../components/FormTextField';
 import { useMemo } from 'react';
 import Form from 'react-bootstrap/Form';
 import { useForm, type FieldPath } from 'react-hook-form';
@@ -96,23 +97,18 @@ export function UpdateProfileForm({ currentUser, handleClose, getUserProfile }: 
   const errorOf = (name: FieldPath<ProfileFields>) =>
     (touchedFields[name] || isSubmitted) && errors[name] ? errors[name]?.message : undefined;
 
-  const textField = (name: FieldPath<ProfileFields>, label: string, placeholder: string, type = 'text') => {
-    const message = errorOf(name);
-    return (
-      <Form.Group className="mb-3" controlId={`profile-${name}`} key={name}>
-        <Form.Label>{label}</Form.Label>
-        <Form.Control
-          type={type}
-          placeholder={placeholder}
-          autoComplete="off"
-          isInvalid={Boolean(message)}
-          {...(type === 'date' ? { pattern: '\\d{4}-\\d{2}-\\d{2}' } : {})}
-          {...register(name)}
-        />
-        {message && <Form.Control.Feedback type="invalid">{message}</Form.Control.Feedback>}
-      </Form.Group>
-    );
-  };
+  const textField = (name: FieldPath<ProfileFields>, label: string, placeholder: string, type = 'text') => (
+    <FormTextField
+      key={name}
+      controlId={`profile-${name}`}
+      label={label}
+      type={type}
+      placeholder={placeholder}
+      registration={register(name)}
+      error={errorOf(name)}
+      pattern={type === 'date' ? '\\d{4}-\\d{2}-\\d{2}' : undefined}
+    />
+  );
 
   return (
     <Form noValidate className="update-profile-form" onSubmit={handleSubmit(submitProfileUpdate)}>

@@ -1,4 +1,4 @@
-import { CenteredDialog } from '../../../components/CenteredDialog';
+import { ProfileDialog } from './ProfileDialog';
 import type { UserProfile } from '../../../services/people/schemas';
 import { profileTexts } from './profileTexts';
 import { UpdateProfileForm } from './UpdateProfileForm';
@@ -12,14 +12,8 @@ interface UpdateProfileModalProps {
 
 export function UpdateProfileModal({ show, handleClose, userProfile, getUserProfile }: UpdateProfileModalProps) {
   return (
-    <CenteredDialog
-      show={show}
-      handleClose={handleClose}
-      title={profileTexts.updateProfile}
-      className="slide-up-modal profile-modal"
-      bodyClassName="profile-modal-body"
-    >
+    <ProfileDialog show={show} handleClose={handleClose} title={profileTexts.updateProfile}>
       <UpdateProfileForm currentUser={userProfile} handleClose={handleClose} getUserProfile={getUserProfile} />
-    </CenteredDialog>
+    </ProfileDialog>
   );
 }

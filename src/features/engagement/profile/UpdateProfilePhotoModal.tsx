@@ -1,4 +1,4 @@
-import { CenteredDialog } from '../../../components/CenteredDialog';
+import { ProfileDialog } from './ProfileDialog';
 import { ProfilePhotoUploadForm } from './ProfilePhotoUploadForm';
 import { profileTexts } from './profileTexts';
 
@@ -11,14 +11,8 @@ interface UpdateProfilePhotoModalProps {
 /** The form is built anew each time the dialog opens: the dialog drops its body while closed. */
 export function UpdateProfilePhotoModal({ show, handleClose, getUserProfile }: UpdateProfilePhotoModalProps) {
   return (
-    <CenteredDialog
-      show={show}
-      handleClose={handleClose}
-      title={profileTexts.updatePhoto}
-      className="slide-up-modal profile-modal"
-      bodyClassName="profile-modal-body"
-    >
+    <ProfileDialog show={show} handleClose={handleClose} title={profileTexts.updatePhoto}>
       <ProfilePhotoUploadForm mediaType="image" handleClose={handleClose} getUserProfile={getUserProfile} />
-    </CenteredDialog>
+    </ProfileDialog>
   );
 }

@@ -3,7 +3,8 @@ import { ask, mapOutcome } from '../../../services/answers/outcome';
 import { appreciationAnswer, type AppreciationListItem } from '../../../services/recognition/schemas';
 import { appreciationService } from '../../../services/recognition/appreciationService';
 import { AppreciationDetailsModal } from './AppreciationDetailsModal';
-import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
+import { AppreciationStar } from './AppreciationStar';
+import { recognitionTexts } from './recognitionTexts';
 import { dialogProps, useRecognitionDetails } from './useRecognitionDetails';
 
 interface AppreciationCardProps {
@@ -24,14 +25,7 @@ export function AppreciationCard({ data, showRightIcon, className = '' }: Apprec
   return (
     <>
       <button type="button" className={`appreciation-card card card-theme ${className}`.trim()} onClick={details.open}>
-        <img
-          className="appreciation-card-star"
-          src={data.icon || pictureFallbacks.star}
-          alt="Star Icon"
-          width={40}
-          height={40}
-          loading="lazy"
-        />
+        <AppreciationStar icon={data.icon} size={40} className="appreciation-card-star" />
         <span className="appreciation-card-body">
           <span className="appreciation-card-names">
             <strong>{data.sender}</strong> {recognitionTexts.appreciated}

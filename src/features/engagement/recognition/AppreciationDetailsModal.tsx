@@ -1,82 +1,57 @@
-import { useId, useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
-import { BottomSheetModal } from '../../../components/BottomSheetModal';
-import { PlaceholderCard } from '../../../components/PlaceholderCard';
+import { Avatar } from '../../../components/Avatar';
 import type { AppreciationDetails } from '../../../services/recognition/schemas';
 import { pictureFallbacks, recognitionTexts } from './recognitionTexts';
-import { RecognitionTabs } from './RecognitionTabs';
+import { AppreciationStar } from './AppreciationStar';
+import { RecognitionDetailsSheet } from './RecognitionDetailsSheet';
 import type { RecognitionDialogProps } from './useRecognitionDetails';
 
 const DETAILS_TAB = 'details';
 
-function Avatar({ src, name }: { src: string; name: string }) {
-  return (
-    <img
-      className="appreciation-avatar rounded-circle"
-      src={src || pictureFallbacks.avatar}
-      alt={`${name} avatar`}
-      width={56}
-      height={56}
-      loading="lazy"
-    />
-  );
-}
+const PersonAvatar = ({ src, name }: { src: string; name: string }) => (
+  <Avatar src={src || pictureFallbacks.avatar} alt={`${name} avatar`} size={56} className="appreciation-avatar" />
+);
 
 /** One appreciation: who appreciated whom and for what, with the likes and comments of its wall message. */
 export function AppreciationDetailsModal(props: RecognitionDialogProps<AppreciationDetails>) {
-  const { show, handleClose, data, loadingData } = props;
-  // Kept while the dialog is closed: it opens again on the tab it was left on.
-  const [tab, setTab] = useState(DETAILS_TAB);
-  const tabsId = useId();
-
-  let body = null;
-  if (loadingData) body = <PlaceholderCard type="details" />;
-  else if (data) {
-    body = (
-      <div className="recognition-details">
-        <div className="appreciation-pictures d-flex align-items-center justify-content-center gap-3">
-          <Avatar src={data.sender_avatar} name={data.sender} />
-          <img
-            className="appreciation-star"
-            src={data.icon || pictureFallbacks.star}
-            alt="Star Icon"
-            width={48}
-            height={48}
-            loading="lazy"
-          />
-          <Avatar src={data.receiver_avatar} name={data.receiver} />
-        </div>
-        <p className="text-center my-3">
-          <strong>{data.sender}</strong> {recognitionTexts.appreciated} <strong>{data.receiver}</strong>
-        </p>
-        <RecognitionTabs id={tabsId} tab={tab} onTab={setTab} dialog={props}>
-          <Tab eventKey={DETAILS_TAB} title={recognitionTexts.detailsTab}>
-            {data.image ? (
-              <figure className="appreciation-image-box">
-                {/* The wording of this picture's alternative text is fixed. */}
-                {/* eslint-disable-next-line jsx-a11y/img-redundant-alt */}
-                <img
-                  className="appreciation-image"
-                  src={data.image}
-                  alt="appreciation image"
-                  width={640}
-                  height={400}
-                  loading="lazy"
-                />
-                <figcaption className="fst-italic mt-2">
-                  {data.sender} {recognitionTexts.appreciated} {data.receiver} for <strong>{data.message}</strong>
-                </figcaption>
-              </figure>
-            ) : null}
-          </Tab>
-        </RecognitionTabs>
-      </div>
-    );
-  }
-
   return (
-    <BottomSheetModal show={show} handleClose={handleClose} title={recognitionTexts.appreciationDetails}>
-      {body}
-    </BottomSheetModal>
+    <RecognitionDetailsSheet
+      dialog={props}
+      title={recognitionTexts.appreciationDetails}
+      firstTab={DETAILS_TAB}
+      head={(data) => (
+        <>
+          <div className="appreciation-pictures d-flex align-items-center justify-content-center gap-3">
+            <PersonAvatar src={data.sender_avatar} name={data.sender} />
+            <AppreciationStar icon={data.icon} size={48} className="appreciation-star" />
+            <PersonAvatar src={data.receiver_avatar} name={data.receiver} />
+          </div>
+          <p className="text-center my-3">
+            <strong>{data.sender}</strong> {recognitionTexts.appreciated} <strong>{data.receiver}</strong>
+          </p>
+        </>
+      )}
+      ownTabs={(data) => (
+        <Tab eventKey={DETAILS_TAB} title={recognitionTexts.detailsTab}>
+          {data.image ? (
+            <figure className="appreciation-image-box">
+              {/* The wording of this picture's alternative text is fixed. */}
+              {/* eslint-disable-next-line jsx-a11y/img-redundant-alt */}
+              <img
+                className="appreciation-image"
+                src={data.image}
+                alt="appreciation image"
+                width={640}
+                height={400}
+                loading="lazy"
+              />
+              <figcaption className="fst-italic mt-2">
+                {data.sender} {recognitionTexts.appreciated} {data.receiver} for <strong>{data.message}</strong>
+              </figcaption>
+            </figure>
+          ) : null}
+        </Tab>
+      )}
+    />
   );
 }

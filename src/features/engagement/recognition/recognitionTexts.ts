@@ -19,11 +19,3 @@ export const pictureFallbacks = {
   star: '/img/star-icon.png',
   avatar: '/img/user-profile.jpg',
 } as const;
-
-/** "1 Like", "0 Likes", "3 Likes"; the same rule for comments. */
-function countLabel(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
-}
-
-export const likesLabel = (count: number) => countLabel(count, 'Like', 'Likes');
-export const commentsLabel = (count: number) => countLabel(count, 'Comment', 'Comments');

@@ -1,4 +1,5 @@
 import { debounce } from 'lodash-es';
+import { Avatar } from '../../../components/Avatar';
 import { useEffect, useMemo, useState, type ChangeEvent } from 'react';
 import Collapse from 'react-bootstrap/Collapse';
 import { AppIcon } from '../../../components/icons/AppIcon';
@@ -104,7 +105,7 @@ export function RecipientStep({
               <ul className="send-message-chips list-unstyled">
                 {chips.map((chip) => (
                   <li key={chip.id} className="send-message-chip">
-                    <img src={chip.image} alt="" width={24} height={24} loading="lazy" className="rounded-circle" />
+                    <Avatar src={chip.image} alt="" size={24} />
                     <span className="text-truncate">{chip.name}</span>
                   </li>
                 ))}

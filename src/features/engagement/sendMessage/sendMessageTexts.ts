@@ -1,20 +1,14 @@
+import { sendStepTexts } from '../sendRecognition/sendRecognitionTexts';
+
 /** What the send-message screen and its upload dialog say; tests look for the same texts. */
 export const sendMessageTexts = {
-  forceReload: 'Force Reload',
-  loading: 'Loading',
+  ...sendStepTexts,
   selectRecipients: 'Select Recipients',
-  noUserFound: 'No user found.',
-  noMoreRecords: 'No more records',
-  next: 'Next',
-  prev: 'Prev',
-  submit: 'Submit',
-  processing: 'Processing',
   writeMessage: 'Write a Message',
   messageTitle: 'Message Title',
   briefMessage: 'Brief Message',
   chooseMediaType: 'Choose a media type to upload',
   maxSize: 'max 500mb',
-  userNotSelected: 'User not selected!',
   titleRequired: 'Title required!',
   messageRequired: 'Message required!',
   mediaNotSelected: 'Media not selected!',

@@ -1,4 +1,5 @@
 import { useId, useState, type ChangeEvent } from 'react';
+import { Avatar } from '../../../components/Avatar';
 import Button from 'react-bootstrap/Button';
 import Collapse from 'react-bootstrap/Collapse';
 import { getFullName } from '../../../components/format/getFullName';
@@ -59,7 +60,7 @@ export function RecipientStep({ heading, picker, chosenId, onChoose, onNext }: R
               <div className="send-chips-strip">
                 {chips.map((chip) => (
                   <span key={chip.id} className="send-chip">
-                    <img src={chip.image} alt="" width={24} height={24} loading="lazy" className="rounded-circle" />
+                    <Avatar src={chip.image} alt="" size={24} />
                     <span className="send-chip-name">{chip.name}</span>
                   </span>
                 ))}

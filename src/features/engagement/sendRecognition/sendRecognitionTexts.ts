@@ -1,7 +1,7 @@
-export const sendRecognitionTexts = {
+/** What the steps of every send flow say: the recipient list and its reload, and the step bar. */
+export const sendStepTexts = {
   forceReload: 'Force Reload',
   loading: 'Loading',
-  selected: (count: number) => `${count} Selected`,
   noUserFound: 'No user found.',
   noMoreRecords: 'No more records',
   next: 'Next',
@@ -9,6 +9,11 @@ export const sendRecognitionTexts = {
   submit: 'Submit',
   processing: 'Processing',
   userNotSelected: 'User not selected!',
+} as const;
+
+export const sendRecognitionTexts = {
+  ...sendStepTexts,
+  selected: (count: number) => `${count} Selected`,
   // Appreciation flow
   whomToAppreciate: 'Whom do you want to appreciate?',
   selectReason: 'Select appreciation reason',
