@@ -18,6 +18,17 @@ import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
 
+function routerReady(router: ReturnType<typeof createBrowserRouter>): Promise<void> {
+  if (router.state.initialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Starts the app; a failure rejects, and the entry shows it. */
 export async function start(): Promise<void> {
   const began = performance.now();
@@ -29,7 +40,7 @@ export async function start(): Promise<void> {
   // drawn (and no guard asks for the token) until both are there.
   const router = createBrowserRouter(routes);
   // Guards and the request hook read the tokens synchronously from this copy.
-  await sessionStore.load();
+  await Promise.all([sessionStore.load(), routerReady(router)]);
   if (sessionStore.getToken()) {
     preloadApiClient();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
