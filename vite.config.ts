@@ -151,8 +151,10 @@ const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
 // The app's style sheet and font (start.tsx imports them) belong with the start code, so that the sheet is
 // the start chunk's and the entry's import waits for it.
+// The sign-in page's e-mail step is small and needs no form library, so it comes with the start code too:
+// index.html preloads it on every start, and "/" asks for nothing after the entry has run.
 const APP =
-  /[\\/]src[\\/](styles[\\/]app\.scss|services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
+  /[\\/]src[\\/](styles[\\/]app\.scss|services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|features[\\/]auth[\\/](LoginPage|LoginForm|useRequiredFields|authTexts|loginValues)\.tsx?$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
 const FONT = packages('@fontsource');
 // The upload client brings the HTTP library along, the voice recorder the file system plugin, the
 // recipient cache the answer schemas; the printer service is only its screens' and the quick actions', and
