@@ -1,10 +1,3 @@
-// The app's style sheet and its font come with the start code, so that nothing is drawn without them;
-// the start page's splash has a small sheet of its own (vite.config.ts, splashStyle).
-import './styles/app.scss';
-import '@fontsource/poppins/latin-300.css';
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
@@ -29,8 +22,12 @@ function routerReady(router: ReturnType<typeof createBrowserRouter>): Promise<vo
   });
 }
 
-/** Starts the app; a failure rejects, and the entry shows it. */
-export async function start(): Promise<void> {
+/**
+ * Starts the app once `styled` (the app's style sheet) is in, so that nothing is drawn without it; the start
+ * page's splash has a small sheet of its own (vite.config.ts, splashStyle). A failure rejects, and the
+ * entry shows it.
+ */
+export async function start(styled: Promise<unknown>): Promise<void> {
   const began = performance.now();
   // A build with bad settings stops here with a message, before anything talks to the back end.
   getConfig();
@@ -40,7 +37,7 @@ export async function start(): Promise<void> {
   // drawn (and no guard asks for the token) until both are there.
   const router = createBrowserRouter(routes);
   // Guards and the request hook read the tokens synchronously from this copy.
-  await Promise.all([sessionStore.load(), routerReady(router)]);
+  await Promise.all([sessionStore.load(), routerReady(router), styled]);
   if (sessionStore.getToken()) {
     preloadApiClient();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
