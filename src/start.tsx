@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
-import { routes } from './app/routes';
+import { startRoutes } from './app/routes';
 import { getConfig } from './config/appConfig';
 import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
@@ -35,7 +35,8 @@ export async function start(styled: Promise<unknown>): Promise<void> {
   const rtcClient = createRtcClient({ mode: 'rtc', codec: 'h264' });
   // The router starts fetching the first screen's code at once, while the session is read; nothing is
   // drawn (and no guard asks for the token) until both are there.
-  const router = createBrowserRouter(routes);
+  const { routes, patchRoutesOnNavigation } = startRoutes(window.location.pathname);
+  const router = createBrowserRouter(routes, { patchRoutesOnNavigation });
   // Guards and the request hook read the tokens synchronously from this copy.
   await Promise.all([sessionStore.load(), routerReady(router), styled]);
   if (sessionStore.getToken()) {
