@@ -11,6 +11,7 @@ import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
 
+/** Once the router's first route is ready: its code is there, or the notice that it could not be fetched. */
 function routerReady(router: ReturnType<typeof createBrowserRouter>): Promise<void> {
   if (router.state.initialized) return Promise.resolve();
   return new Promise((resolve) => {
@@ -38,7 +39,7 @@ export async function start(styled: Promise<unknown>): Promise<void> {
   const { routes, patchRoutesOnNavigation } = startRoutes(window.location.pathname);
   const router = createBrowserRouter(routes, { patchRoutesOnNavigation });
   // Guards and the request hook read the tokens synchronously from this copy.
-  await Promise.all([sessionStore.load(), routerReady(router), styled]);
+  await Promise.all([sessionStore.load(), styled]);
   if (sessionStore.getToken()) {
     preloadApiClient();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
@@ -51,6 +52,11 @@ export async function start(styled: Promise<unknown>): Promise<void> {
       startDashboardBanners();
       startDashboardSections();
     }
+  } else {
+    // Signed out, the first render waits for the first screen's route and draws the screen in one pass.
+    // Signed in, App is drawn at once, so that its re-verification leaves before the screen's own calls
+    // and a refused session ends with the back end's words.
+    await routerReady(router);
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');

@@ -167,7 +167,7 @@ type PatchRoutes = NonNullable<Parameters<typeof createBrowserRouter>[1]>['patch
 /**
  * The table a start at `pathname` builds its router with. The sign-in page's start takes its own route
  * alone, and its first navigation elsewhere adds the rest: matching and ranking the whole table before the
- * sign-in field was drawn cost the phone about 10 ms. Every other start takes the whole table at once.
+ * sign-in field was drawn cost the phone about 15 ms. Every other start takes the whole table at once.
  */
 export function startRoutes(pathname: string): { routes: RouteObject[]; patchRoutesOnNavigation?: PatchRoutes } {
   const [signIn, ...rest] = table;
