@@ -88,6 +88,11 @@ function preloadStart(): Plugin {
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const start = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/start.tsx')));
         if (!start) throw new Error('preload-start: the build has no chunk for src/start.tsx');
+        // The app's style sheet: a chunk of nothing but CSS, which the bundler keeps as the sheet alone.
+        const sheet = Object.values(bundle).find(
+          (item) => item.type === 'asset' && item.originalFileNames.includes('src/styles/appStyle.ts'),
+        );
+        if (!sheet) throw new Error('preload-start: the build has no style sheet for src/styles/appStyle.ts');
         const files = new Set<string>();
         const visit = (file: string) => {
           if (files.has(file)) return;
@@ -102,14 +107,14 @@ function preloadStart(): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           }));
-        // The app's style sheet comes with the start code, which waits for it; fetched from here, it
-        // travels beside the scripts without holding up the splash's paint.
-        const styles = [...(start.viteMetadata?.importedCss ?? [])].map((file) => ({
+        // The first render waits for the app's style sheet; fetched from here, it travels beside the scripts
+        // without holding up the splash's paint.
+        const style = {
           tag: 'link',
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${sheet.fileName}` },
           injectTo: 'head' as const,
-        }));
-        return [...styles, ...scripts];
+        };
+        return [style, ...scripts];
       },
     },
   };
@@ -152,11 +157,13 @@ const BOOTSTRAP = packages(
 // The controls of a form (the sign-in page's); the helpers they use come along.
 const FORM_CONTROLS =
   /react-bootstrap[\\/]esm[\\/](Form[^\\/]*|Button|CloseButton|Spinner|Col|Row|InputGroup|FloatingLabel|Feedback|Switch|ThemeProvider)\.js$/;
-// The app's style sheet and font (start.tsx imports them) belong with the start code, so that the sheet is
-// the start chunk's and the entry's import waits for it.
+// The sign-in page's e-mail step is small and needs no form library, so it comes with the start code too:
+// index.html preloads it on every start, and "/" asks for nothing after the entry has run.
 const APP =
-  /[\\/]src[\\/](styles[\\/]app\.scss|services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
-const FONT = packages('@fontsource');
+  /[\\/]src[\\/](services[\\/]|native[\\/]|config[\\/]|start\.tsx|app[\\/][^\\/]+$|features[\\/]auth[\\/](LoginPage|LoginForm|useRequiredFields|authTexts|loginValues)\.tsx?$|components[\\/](answers[\\/]useWrite|Busy(Label|Button)\.tsx$|use[A-Z]|afterPageLoad|firstScreen|toast[\\/]showT|toast[\\/]toastH|format[\\/]))/;
+// The app's style sheet and its font, in a chunk of their own that the entry loads beside the start code:
+// the start code's import no longer waits for the sheet to be read, only the first render does.
+const STYLE = /[\\/]src[\\/]styles[\\/](appStyle\.ts|app\.scss)$|node_modules[\\/]@fontsource[\\/]/;
 // The upload client brings the HTTP library along, the voice recorder the file system plugin, the
 // recipient cache the answer schemas; the printer service is only its screens' and the quick actions', and
 // the comment field's and the survey's helpers only theirs: they stay with the screens that use them.
@@ -182,13 +189,14 @@ const chunkGroups = [
   },
   {
     name: 'app',
-    test: (id: string) => (APP.test(id) || FONT.test(id)) && !NOT_AT_START.test(id),
+    test: (id: string) => APP.test(id) && !NOT_AT_START.test(id),
     priority: 7,
     // Dependencies stay where they belong: the loader of lazy chunks in the entry (which must import
     // nothing at once), libraries in their own groups.
     includeDependenciesRecursively: false,
   },
   { name: 'answers', test: ANSWERS, priority: 9, includeDependenciesRecursively: false },
+  { name: 'style', test: STYLE, priority: 9, includeDependenciesRecursively: false },
   { name: 'forms', test: FORMS, priority: 6 },
   { name: 'controls', test: FORM_CONTROLS, priority: 5 },
   // Only the kit's own copies of its helpers: a package's nested copy (the voice recorder's duration

@@ -3,9 +3,8 @@ import { warmHttpLibrary } from './services/httpLibraryWarmup';
 // The entry is small and waits on no other file (the warm-up helper is bundled into it): it starts the
 // app's code and the first screen's code together, so the screen does not wait until the app has loaded
 // and its router has asked for it (index.html preloads the app's core chunks beside it). The router later
-// takes the same modules.
+// takes the same modules. The sign-in page's e-mail step is part of the start code itself.
 const firstScreens: Readonly<Record<string, () => Promise<unknown>[]>> = {
-  '/': () => [import('./features/auth/LoginPage')],
   // A signed-in page: its first calls need the HTTP client too.
   '/dashboard': () => [
     import('./app/frame/DashboardLayout'),
@@ -24,6 +23,9 @@ function showStartFailure(message: string): void {
 // A screen that fails to arrive here is asked for again by the router, which shows its own error.
 for (const loading of firstScreens[window.location.pathname]?.() ?? []) loading.catch(() => undefined);
 
+// The style sheet loads beside the start code, which runs while the sheet is read and draws once it is in.
+const styled = import('./styles/appStyle');
+styled.catch(() => undefined); // start() reports it
 import('./start')
-  .then(({ start }) => start())
+  .then(({ start }) => start(styled))
   .catch((error: unknown) => showStartFailure(error instanceof Error ? error.message : String(error)));

@@ -1,14 +1,7 @@
-// The app's style sheet and its font come with the start code, so that nothing is drawn without them;
-// the start page's splash has a small sheet of its own (vite.config.ts, splashStyle).
-import './styles/app.scss';
-import '@fontsource/poppins/latin-300.css';
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-600.css';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
-import { routes } from './app/routes';
+import { startRoutes } from './app/routes';
 import { getConfig } from './config/appConfig';
 import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
@@ -18,8 +11,24 @@ import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
 
-/** Starts the app; a failure rejects, and the entry shows it. */
-export async function start(): Promise<void> {
+/** Once the router's first route is ready: its code is there, or the notice that it could not be fetched. */
+function routerReady(router: ReturnType<typeof createBrowserRouter>): Promise<void> {
+  if (router.state.initialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = router.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Starts the app once `styled` (the app's style sheet) is in, so that nothing is drawn without it; the start
+ * page's splash has a small sheet of its own (vite.config.ts, splashStyle). A failure rejects, and the
+ * entry shows it.
+ */
+export async function start(styled: Promise<unknown>): Promise<void> {
   const began = performance.now();
   // A build with bad settings stops here with a message, before anything talks to the back end.
   getConfig();
@@ -27,9 +36,10 @@ export async function start(): Promise<void> {
   const rtcClient = createRtcClient({ mode: 'rtc', codec: 'h264' });
   // The router starts fetching the first screen's code at once, while the session is read; nothing is
   // drawn (and no guard asks for the token) until both are there.
-  const router = createBrowserRouter(routes);
+  const { routes, patchRoutesOnNavigation } = startRoutes(window.location.pathname);
+  const router = createBrowserRouter(routes, { patchRoutesOnNavigation });
   // Guards and the request hook read the tokens synchronously from this copy.
-  await sessionStore.load();
+  await Promise.all([sessionStore.load(), styled]);
   if (sessionStore.getToken()) {
     preloadApiClient();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
@@ -42,6 +52,11 @@ export async function start(): Promise<void> {
       startDashboardBanners();
       startDashboardSections();
     }
+  } else {
+    // Signed out, the first render waits for the first screen's route and draws the screen in one pass.
+    // Signed in, App is drawn at once, so that its re-verification leaves before the screen's own calls
+    // and a refused session ends with the back end's words.
+    await routerReady(router);
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');

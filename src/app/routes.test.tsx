@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { pageLoader } from '../services/pageLoader';
 import { fakeApp, fakeStatusBar, fireBackButton, setPlatform } from '../testing/nativeFakes';
 import { renderApp, signIn } from '../testing/renderApp';
+import { authTexts } from '../features/auth/authTexts';
 import { frameTexts } from './frameTexts';
 
 type Router = ReturnType<typeof renderApp>['router'];
@@ -54,6 +55,19 @@ describe('route table and guards', () => {
     await act(() => router.navigate(path));
     await user.click(await screen.findByRole('link', { name: frameTexts.toDashboard }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+  });
+
+  it('starts at "/" with the sign-in route alone, and its first navigation brings the whole table', async () => {
+    const { router } = renderApp({ at: '/', asStarted: true });
+    await screen.findByRole('heading', { name: authTexts.welcome });
+    expect(router.routes[0]?.children?.map((route) => route.path)).toEqual(['/']);
+    await signIn();
+    await act(() => router.navigate('/messages/42'));
+    await settle(router);
+    expect(matchedPaths(router)).toEqual(['/messages', ':msgId']);
+    await act(() => router.navigate('/nothing-here'));
+    expect(await screen.findByRole('heading', { name: frameTexts.notFound })).toBeInTheDocument();
+    expect(matchedPaths(router)).toEqual(['*', '*']);
   });
 
   it('sends a signed-out user from an unknown path to "/"', async () => {

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { createBrowserRouter, RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
 import { PublicRoute } from './PublicRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -149,12 +149,36 @@ const table: RouteObject[] = [
   notFoundRoute,
 ];
 
-export const routes: RouteObject[] = [
-  {
-    // Shown while the first screen's code arrives, and when a screen cannot be drawn at all.
-    Component: RouteShell,
-    HydrateFallback: RouteLoading,
-    ErrorBoundary: RouteError,
-    children: table,
-  },
-];
+const ROOT_ID = 'root';
+
+const root = (children: RouteObject[]): RouteObject => ({
+  id: ROOT_ID,
+  // Shown while the first screen's code arrives, and when a screen cannot be drawn at all.
+  Component: RouteShell,
+  HydrateFallback: RouteLoading,
+  ErrorBoundary: RouteError,
+  children,
+});
+
+export const routes: RouteObject[] = [root(table)];
+
+type PatchRoutes = NonNullable<Parameters<typeof createBrowserRouter>[1]>['patchRoutesOnNavigation'];
+
+/**
+ * The table a start at `pathname` builds its router with. The sign-in page's start takes its own route
+ * alone, and its first navigation elsewhere adds the rest: matching and ranking the whole table before the
+ * sign-in field was drawn cost the phone about 15 ms. Every other start takes the whole table at once.
+ */
+export function startRoutes(pathname: string): { routes: RouteObject[]; patchRoutesOnNavigation?: PatchRoutes } {
+  const [signIn, ...rest] = table;
+  if (pathname !== '/' || !signIn) return { routes };
+  let later = rest;
+  return {
+    routes: [root([signIn])],
+    patchRoutesOnNavigation: ({ patch }) => {
+      if (later.length === 0) return;
+      patch(ROOT_ID, later);
+      later = [];
+    },
+  };
+}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 // The plain package's provider: under Vitest the dom entry resolves to another copy of the router's context.
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { AppShell } from '../app/App';
-import { routes } from '../app/routes';
+import { routes, startRoutes } from '../app/routes';
 import { RtcClientProvider } from '../native/RtcClientContext';
 import { authService } from '../services/auth/authService';
 import type { AuthSession } from '../services/auth/schemas';
@@ -14,11 +14,17 @@ export interface RenderAppOptions {
   at?: string | { pathname: string; state?: unknown };
   /** Another route table, for a screen under test that is not in the app's table yet. */
   routeTable?: RouteObject[];
+  /** The table the start code begins with at this path, and the way the rest joins it. */
+  asStarted?: boolean;
 }
 
 /** Draws the whole app (providers, start-up steps, real route table) at a path. */
-export function renderApp({ at = '/', routeTable = routes }: RenderAppOptions = {}) {
-  const router = createMemoryRouter(routeTable, { initialEntries: [at] });
+export function renderApp({ at = '/', routeTable = routes, asStarted = false }: RenderAppOptions = {}) {
+  const started = asStarted ? startRoutes(typeof at === 'string' ? at : at.pathname) : null;
+  const router = createMemoryRouter(started?.routes ?? routeTable, {
+    initialEntries: [at],
+    patchRoutesOnNavigation: started?.patchRoutesOnNavigation,
+  });
   const user = userEvent.setup();
   const view = render(
     <RtcClientProvider client={fakeRtc}>

@@ -21,6 +21,7 @@ describe('LoginForm', () => {
     await user.click(button);
     expect(await screen.findByText(authTexts.emailRequired)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: authTexts.fillAll })).toBeDisabled();
+    expect(await emailBox()).toHaveFocus();
     expect(pathsOf(requests)).not.toContain('ums/auth/login');
 
     await user.type(await emailBox(), accounts.code.email);
@@ -32,6 +33,19 @@ describe('LoginForm', () => {
       email: accounts.code.email,
       application: 'velmora',
     });
+  });
+
+  it('checks the address as it is typed, but shows its message only once the field is left', async () => {
+    const { user } = renderApp({ at: '/' });
+    await user.type(await emailBox(), 'a');
+    await user.clear(await emailBox());
+    expect(screen.getByRole('button', { name: authTexts.fillAll })).toBeDisabled();
+    expect(screen.queryByText(authTexts.emailRequired)).toBeNull();
+    await user.tab();
+    expect(await screen.findByText(authTexts.emailRequired)).toBeInTheDocument();
+    await user.type(await emailBox(), accounts.code.email);
+    expect(screen.queryByText(authTexts.emailRequired)).toBeNull();
+    expect(screen.getByRole('button', { name: authTexts.signIn })).toBeEnabled();
   });
 
   it('sends one login for a double tap, its button showing "Loading" and taking no taps meanwhile', async () => {

@@ -1,8 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { lazy, Suspense, useState } from 'react';
 import Form from 'react-bootstrap/Form';
-import { useForm } from 'react-hook-form';
-import * as z from 'zod/mini';
 import { useWrite } from '../../components/answers/useWrite';
 import { showToast } from '../../components/toast/showToast';
 import { APPLICATION_NAME, getConfig } from '../../config/appConfig';
@@ -12,13 +9,14 @@ import { authTexts } from './authTexts';
 import { BusyButton } from '../../components/BusyButton';
 import { BusyLabel } from '../../components/BusyLabel';
 import { LOGIN_SCHEMES, type LoginValues } from './loginValues';
+import { useRequiredFields } from './useRequiredFields';
 
-const schema = z.object({
-  domain: z.string().check(z.trim(), z.minLength(1, authTexts.domainRequired)),
-  email: z.string().check(z.trim(), z.minLength(1, authTexts.emailRequired)),
-});
+const fieldMessages = { domain: authTexts.domainRequired, email: authTexts.emailRequired };
 
-type EmailStep = z.infer<typeof schema>;
+interface EmailStep {
+  domain: string;
+  email: string;
+}
 
 // The steps (and their terms dialog) stay out of the first load; the e-mail submit fetches them early.
 const loadPasswordStep = () => import('./PasswordVerification');
@@ -38,15 +36,8 @@ export function LoginForm() {
     failed: authTexts.signInFailed,
   });
   const [values, setValues] = useState<LoginValues | null>(null);
-  const {
-    register,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<EmailStep>({
-    mode: 'all',
-    resolver: zodResolver(schema),
-    defaultValues: { domain: getConfig().teamDomain, email: '' },
-  });
+  const [initial] = useState<EmailStep>(() => ({ domain: getConfig().teamDomain, email: '' }));
+  const { field, handleSubmit, hasError, shownError } = useRequiredFields(initial, fieldMessages);
 
   const onSubmit = async ({ domain, email }: EmailStep) => {
     if (busy) return;
@@ -73,9 +64,6 @@ export function LoginForm() {
     );
   }
 
-  const hasError = Object.keys(errors).length > 0;
-  const shows = (field: keyof EmailStep) => (touchedFields[field] || isSubmitted) && errors[field];
-
   return (
     <Form noValidate method="post" className="auth-form" onSubmit={handleSubmit(onSubmit)}>
       <h1 className="auth-heading">{authTexts.welcome}</h1>
@@ -86,8 +74,8 @@ export function LoginForm() {
       </p>
       <Form.Group className="d-none" controlId="login-domain">
         <Form.Label>{authTexts.domainLabel}</Form.Label>
-        <Form.Control type="text" placeholder={authTexts.domainLabel} readOnly {...register('domain')} />
-        {shows('domain') && <Form.Text className="text-danger">{errors.domain?.message}</Form.Text>}
+        <Form.Control type="text" placeholder={authTexts.domainLabel} readOnly {...field('domain')} />
+        {shownError('domain') && <Form.Text className="text-danger">{shownError('domain')}</Form.Text>}
       </Form.Group>
       <Form.Group className="mb-3" controlId="login-email">
         <Form.Label>{authTexts.emailLabel}</Form.Label>
@@ -95,10 +83,10 @@ export function LoginForm() {
           type="email"
           placeholder={authTexts.emailPlaceholder}
           autoComplete="off"
-          isInvalid={Boolean(shows('email'))}
-          {...register('email')}
+          isInvalid={Boolean(shownError('email'))}
+          {...field('email')}
         />
-        {shows('email') && <Form.Control.Feedback type="invalid">{errors.email?.message}</Form.Control.Feedback>}
+        {shownError('email') && <Form.Control.Feedback type="invalid">{shownError('email')}</Form.Control.Feedback>}
       </Form.Group>
       <BusyButton busy={busy} type="submit" className="w-100 auth-submit" disabled={hasError || busy}>
         {hasError ? authTexts.fillAll : authTexts.signIn}
