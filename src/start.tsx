@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
 import { routes } from './app/routes';
+import { afterFirstScreen, filesFetched } from './components/firstScreen';
 import { getConfig } from './config/appConfig';
 import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
@@ -17,6 +18,13 @@ import { preloadApiClient } from './services/apiClient';
 import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
 import { sessionStore } from './services/sessionStore';
+
+/** The app's font would share the network with the dashboard's leading picture: it waits for it. */
+function holdFont(): void {
+  const page = document.documentElement.classList;
+  page.add('font-held');
+  afterFirstScreen(() => page.remove('font-held'));
+}
 
 /** Starts the app; a failure rejects, and the entry shows it. */
 export async function start(): Promise<void> {
@@ -33,14 +41,18 @@ export async function start(): Promise<void> {
   if (sessionStore.getToken()) {
     preloadApiClient();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
-    // signed-in start can have had one, and the sign-in page stays within its budget.
-    import('./features/contests/response/callVolumes')
-      .then(({ restoreCallVolumes }) => restoreCallVolumes())
-      .catch(() => undefined);
+    // signed-in start can have had one, and the sign-in page stays within its budget. It waits for the
+    // first screen, whose code and calls need the network first.
+    afterFirstScreen(() => {
+      import('./features/contests/response/callVolumes')
+        .then(({ restoreCallVolumes }) => restoreCallVolumes())
+        .catch(() => undefined);
+    });
     if (window.location.pathname === '/dashboard') {
       // The banners and the four sections in one round, before the dashboard's code has arrived.
       startDashboardBanners();
       startDashboardSections();
+      if (filesFetched()) holdFont();
     }
   }
   const root = document.getElementById('root');

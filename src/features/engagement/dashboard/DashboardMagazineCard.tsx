@@ -2,6 +2,7 @@ import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import type { MagazineFeedItem } from '../../../services/magazineTypes';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+import { TilePicture } from './TilePicture';
 
 interface DashboardMagazineCardProps {
   item: MagazineFeedItem;
@@ -21,8 +22,7 @@ export function DashboardMagazineCard({ item, className = '', handleMagazineCard
       className={`dashboard-tile card card-theme shadow-sm picture-tile ${className}`}
       onClick={() => handleMagazineCardClick(item)}
     >
-      {/* eslint-disable-next-line jsx-a11y/img-redundant-alt -- the agreed text that screens and tests look for */}
-      <img src={orDefault(item.image, DEFAULT_PICTURE)} alt={`${name} image`} loading="lazy" width={300} height={200} />
+      <TilePicture src={orDefault(item.image, DEFAULT_PICTURE)} alt={`${name} image`} />
       <span className="picture-tile-overlay">
         <span className="d-block text-truncate fw-semibold font-14">{name}</span>
         {percent !== null && (
