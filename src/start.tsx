@@ -17,6 +17,7 @@ import { createRtcClient } from './native/rtcClient';
 import { preloadApiClient } from './services/apiClient';
 import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
+import { startReVerification } from './services/earlyReVerification';
 import { sessionStore } from './services/sessionStore';
 
 /** The app's font would share the network with the dashboard's leading picture: it waits for it. */
@@ -40,6 +41,7 @@ export async function start(): Promise<void> {
   await sessionStore.load();
   if (sessionStore.getToken()) {
     preloadApiClient();
+    startReVerification();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
     // signed-in start can have had one, and the sign-in page stays within its budget. It waits for the
     // first screen, whose code and calls need the network first.
