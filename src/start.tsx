@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router';
 import { App } from './app/App';
 import { startRoutes } from './app/routes';
+import { afterFirstScreen, filesFetched } from './components/firstScreen';
 import { getConfig } from './config/appConfig';
 import { bleClient } from './native/bleClient';
 import { RtcClientProvider } from './native/RtcClientContext';
@@ -9,7 +10,15 @@ import { createRtcClient } from './native/rtcClient';
 import { preloadApiClient } from './services/apiClient';
 import { startDashboardBanners } from './services/earlyBanners';
 import { startDashboardSections } from './services/earlyDashboardSections';
+import { startReVerification } from './services/earlyReVerification';
 import { sessionStore } from './services/sessionStore';
+
+/** The app's font would share the network with the dashboard's leading picture: it waits for it. */
+function holdFont(): void {
+  const page = document.documentElement.classList;
+  page.add('font-held');
+  afterFirstScreen(() => page.remove('font-held'));
+}
 
 /** Once the router's first route is ready: its code is there, or the notice that it could not be fetched. */
 function routerReady(router: ReturnType<typeof createBrowserRouter>): Promise<void> {
@@ -42,15 +51,20 @@ export async function start(styled: Promise<unknown>): Promise<void> {
   await Promise.all([sessionStore.load(), styled]);
   if (sessionStore.getToken()) {
     preloadApiClient();
+    startReVerification();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
-    // signed-in start can have had one, and the sign-in page stays within its budget.
-    import('./features/contests/response/callVolumes')
-      .then(({ restoreCallVolumes }) => restoreCallVolumes())
-      .catch(() => undefined);
+    // signed-in start can have had one, and the sign-in page stays within its budget. It waits for the
+    // first screen, whose code and calls need the network first.
+    afterFirstScreen(() => {
+      import('./features/contests/response/callVolumes')
+        .then(({ restoreCallVolumes }) => restoreCallVolumes())
+        .catch(() => undefined);
+    });
     if (window.location.pathname === '/dashboard') {
       // The banners and the four sections in one round, before the dashboard's code has arrived.
       startDashboardBanners();
       startDashboardSections();
+      if (filesFetched()) holdFont();
     }
   } else {
     // Signed out, the first render waits for the first screen's route and draws the screen in one pass.

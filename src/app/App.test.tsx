@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { fault } from '../../mock-api/faults';
 import { API } from '../../mock-api/respond';
 import { authService } from '../services/auth/authService';
+import { startReVerification } from '../services/earlyReVerification';
 import { pageLoader } from '../services/pageLoader';
 import { sessionStore } from '../services/sessionStore';
 import { mockServer } from '../testing/mockServer';
@@ -80,6 +81,20 @@ describe('start-up', () => {
     // All three left with the token stored before the answer.
     expect(requests.map((r) => r.authorization)).toEqual(Array(3).fill(session.access_token));
     expect(authService.getRefreshToken()).not.toBe(session.refresh_token);
+  });
+
+  it("takes the start code's re-verification instead of asking again, and a refusal of it ends the session", async () => {
+    const loads = watchPageLoads();
+    await signIn();
+    const requests = recordRequests();
+    mockServer.use(fault('post', 'ums/auth/reverify', { status: 401, body: { status: 'failed', message: 'Revoked' } }));
+    startReVerification();
+    await waitFor(() => expect(pathsOf(requests)).toEqual(['ums/auth/reverify']));
+    renderShell('/dashboard');
+    expect(await screen.findByText('Revoked')).toBeInTheDocument();
+    expect(authService.getToken()).toBeNull();
+    expect(pathsOf(requests).filter((path) => path === 'ums/auth/reverify')).toHaveLength(1);
+    await waitFor(() => expect(loads).toHaveBeenCalledWith('/'));
   });
 
   it('makes no re-verification with a token but no refresh token', async () => {

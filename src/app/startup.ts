@@ -4,6 +4,7 @@ import { pushNotificationsPlugin } from '../native/pushNotificationsPlugin';
 import { whenSessionRefused } from '../services/apiClient';
 import { ask } from '../services/answers/outcome';
 import { authService, STORAGE_KEYS } from '../services/auth/authService';
+import { takeReVerification } from '../services/earlyReVerification';
 import { logger } from '../services/logger';
 import { notificationService } from '../services/notifications/notificationService';
 import type { NotificationStats } from '../services/notifications/schemas';
@@ -46,7 +47,7 @@ async function reVerifySession(): Promise<void> {
   const token = authService.getToken();
   const refreshToken = authService.getRefreshToken();
   if (!token || !refreshToken) return;
-  const outcome = await authService.reVerify(refreshToken);
+  const outcome = await takeReVerification(refreshToken);
   // Offline or the back end is down: keep the session and try again at the next start.
   if (outcome.kind === 'unanswered') return;
   if (outcome.kind === 'refused') {

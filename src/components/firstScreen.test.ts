@@ -102,3 +102,17 @@ describe('afterFirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('filesFetched', () => {
+  const file = (name: string, transferSize: number) => ({ name, transferSize }) as unknown as PerformanceEntry;
+
+  it.each([
+    ['an app file came over the network', [file('/assets/core.js', 0), file('/assets/app.js', 14_000)], true],
+    ['every app file came from the cache', [file('/assets/core.js', 0), file('/assets/app.css', 0)], false],
+    ['only calls to the back end went out', [file('/api/wall/wallbanner/dashboard', 900)], false],
+  ])('%s', async (_case, files, fetched) => {
+    const { filesFetched } = await fresh();
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue(files);
+    expect(filesFetched()).toBe(fetched);
+  });
+});

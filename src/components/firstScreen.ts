@@ -6,6 +6,16 @@
 export const FIRST_SCREEN_WAIT_MS = 300;
 export const LEAD_PICTURE_WAIT_MS = 2000;
 
+/**
+ * Whether this page load fetched the app's own files over the network: then whatever else is fetched
+ * before the first screen has drawn shares the network with it. From the cache nothing does.
+ */
+export function filesFetched(): boolean {
+  return (performance.getEntriesByType?.('resource') ?? []).some(
+    (file) => file.name.includes('/assets/') && (file as PerformanceResourceTiming).transferSize > 0,
+  );
+}
+
 let drawn = false;
 let holds = 0;
 const waiting = new Set<() => void>();

@@ -50,21 +50,19 @@ describe('the early banners call', () => {
   });
 
   it.each([
-    ["fetches the first top picture and a due popup's, all with high priority", null, 3],
-    ["leaves the popup's pictures once it has been shown in this run", 'true', 1],
-  ])('%s', async (_case, mark, fetched) => {
+    ["fetches only a due popup's first picture: it leads, and the top one would share the network", null, 'popup'],
+    ["fetches only the top carousel's first picture once the popup has been shown in this run", 'true', 'default'],
+  ])('%s', async (_case, mark, leading) => {
     if (mark) sessionStorage.setItem(POPUP_MARK, mark);
     const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     startDashboardBanners();
     const answer = await dashboardBanners();
     const items = (answer.data.data as { items: { position: string; media_url: string }[] }).items;
-    const top = items.find((banner) => banner.position === 'default')!;
-    const popup = items.filter((banner) => banner.position === 'popup').map((banner) => banner.media_url);
-    expect(popup.length).toBeGreaterThan(1);
-    await vi.waitFor(() => expect(src).toHaveBeenCalledTimes(fetched));
-    expect(src.mock.calls.map(([url]) => url)).toEqual([top.media_url, ...(mark ? [] : popup)]);
-    expect(src.mock.contexts.map((picture) => (picture as HTMLImageElement).fetchPriority)).toEqual(
-      Array(fetched).fill('high'),
-    );
+    expect(items.filter((banner) => banner.position === 'popup').length).toBeGreaterThan(1);
+    await vi.waitFor(() => expect(src).toHaveBeenCalled());
+    expect(src.mock.calls.map(([url]) => url)).toEqual([
+      items.find((banner) => banner.position === leading)!.media_url,
+    ]);
+    expect((src.mock.contexts[0] as HTMLImageElement).fetchPriority).toBe('high');
   });
 });

@@ -18,19 +18,15 @@ export function fetchPicture(url: string): void {
 const banners = earlyCall(() => feedService.getDashboardWallBanners());
 
 export function startDashboardBanners(): void {
-  // The first top picture, and a due popup's, are fetched as soon as they are known, before the dashboard
-  // has drawn their slots.
+  // The leading picture is fetched as soon as it is known, before the dashboard has drawn its slot: a due
+  // popup's first, else the top carousel's first. Any other picture would share the network with it.
   banners.send().then(
     (answer) => {
       const body = answer.data;
       const items = isSuccess(body) && Array.isArray(body.data?.items) ? body.data.items : [];
-      const top = items.find((banner) => banner?.position === 'default');
-      if (typeof top?.media_url === 'string') fetchPicture(top.media_url);
-      // A popup that is due opens over the page: its pictures become the largest.
-      if (sessionStorage.getItem(POPUP_MARK)) return;
-      for (const banner of items) {
-        if (banner?.position === 'popup' && typeof banner.media_url === 'string') fetchPicture(banner.media_url);
-      }
+      const first = (position: string) => items.find((banner) => banner?.position === position);
+      const lead = (sessionStorage.getItem(POPUP_MARK) ? undefined : first('popup')) ?? first('default');
+      if (typeof lead?.media_url === 'string') fetchPicture(lead.media_url);
     },
     () => undefined,
   );

@@ -5,6 +5,7 @@ import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import type { WallBanner } from '../../../services/feeds/schemas';
 import type { CarouselApi } from './CarouselEngine';
 import { useBannerTap } from './useBannerTap';
+import { usePageDrawn } from './usePageDrawn';
 
 // The engine measures the slides (a forced layout) and is code the first draw does not need: the slides
 // draw as plain pictures, and it starts on them once the page has drawn. When it cannot load, they stay
@@ -40,11 +41,6 @@ export interface BannerCarouselProps {
 type SlidesProps = Required<Omit<BannerCarouselProps, 'loading' | 'onFirstPicture'>> &
   Pick<BannerCarouselProps, 'onFirstPicture'>;
 
-// Until the page and its leading picture have drawn, only the page's largest picture is fetched: the
-// slides out of sight (and a carousel lower down) would share the network with it. A carousel mounted
-// later fetches all at once.
-let pageDrawn = false;
-
 function Slides({
   banners,
   itemClassName,
@@ -57,7 +53,7 @@ function Slides({
 }: SlidesProps) {
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [started, setStarted] = useState(false);
-  const [drawn, setDrawn] = useState(pageDrawn);
+  const drawn = usePageDrawn();
   const [emblaApi, setEmblaApi] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
   const handleTap = useBannerTap();
@@ -76,8 +72,6 @@ function Slides({
     afterPageLoad(() => {
       if (!live) return;
       cancel = afterFirstScreen(() => {
-        pageDrawn = true;
-        setDrawn(true);
         if (canSlide()) setStarted(true);
       });
     });

@@ -9,7 +9,7 @@ import { fakeApp, fakeBrowser } from '../../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../../testing/recordRequests';
 import { renderApp, signIn } from '../../../testing/renderApp';
 import { arrivedDashboardBanners, startDashboardBanners } from '../../../services/earlyBanners';
-import { startDashboardSections } from '../../../services/earlyDashboardSections';
+import { earlySections, startDashboardSections } from '../../../services/earlyDashboardSections';
 import { dashboardTexts } from './dashboardTexts';
 import { POPUP_DELAY_MS, POPUP_MARK } from './useDashboardBanners';
 
@@ -204,7 +204,8 @@ describe('Dashboard banners', () => {
     const { router } = renderApp({ at: '/dashboard' });
     await waitFor(() => expect(topCarousel()).not.toBeNull());
     expect(placeholders('banners')).toHaveLength(0);
-    expect(picturesIn(topCarousel())).toEqual([['Wall Banner 1', 'https://cdn.example.com/b1.png']]);
+    // Drawn, though its picture waits for the popup's, which leads.
+    expect(picturesIn(topCarousel()).map(([alt]) => alt)).toEqual(['Wall Banner 1']);
     expect(await screen.findByRole('dialog', { name: dashboardTexts.popupDialog })).toBeInTheDocument();
     expect(pathsOf(requests).filter((path) => path === BANNERS)).toHaveLength(1);
 
@@ -231,6 +232,27 @@ describe('Dashboard banners', () => {
     await act(() => router.navigate('/dashboard'));
     await dashboardShown();
     expect(FEEDS.map(count)).toEqual(FEEDS.map(() => 2));
+  });
+
+  it('draws section answers that came before it mounted in its first frame; "Reload Stats" still shows placeholders', async () => {
+    await signIn();
+    startDashboardSections();
+    await waitFor(() => expect(Object.values(earlySections).every((section) => section.arrived())).toBe(true));
+    const drawn = new Set<string | null>();
+    const watch = new MutationObserver(() =>
+      document
+        .querySelectorAll('[data-placeholder]')
+        .forEach((card) => drawn.add(card.getAttribute('data-placeholder'))),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    const { user } = renderApp({ at: '/dashboard' });
+    await dashboardShown();
+    expect([...drawn].filter((type) => type !== 'banners')).toEqual([]);
+
+    await user.click(screen.getByRole('button', { name: dashboardTexts.reloadStats }));
+    await waitFor(() => expect(drawn).toContain('simple-stats'));
+    watch.disconnect();
+    expect(await screen.findByRole('region', { name: dashboardTexts.performanceStats })).toBeInTheDocument();
   });
 
   it('counts any non-empty mark as shown', async () => {

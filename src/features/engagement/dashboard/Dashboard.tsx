@@ -25,7 +25,15 @@ const keepOpen = () => undefined;
 /** The home screen: shortcuts, banners, the four feeds, and the update notice when the app is too old. */
 export function Dashboard() {
   // Banners, version and the four sections all start on mount; none waits for another.
-  const { loading: bannersLoading, banners, showPopup, closePopup, topDrawn, popupDrawn } = useDashboardBanners();
+  const {
+    loading: bannersLoading,
+    banners,
+    showPopup,
+    closePopup,
+    topDrawn,
+    popupDrawn,
+    topLeads,
+  } = useDashboardBanners();
   const version = useAppVersionCheck();
 
   return (
@@ -46,7 +54,7 @@ export function Dashboard() {
             loading={bannersLoading}
             banners={banners.top}
             itemClassName="rounded-3 overflow-hidden"
-            eagerFirst
+            eagerFirst={topLeads}
             onFirstPicture={topDrawn}
           />
         </div>

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import type { CompetitionContest, TopTeam } from '../../../services/contests/schemas';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+import { TilePicture } from './TilePicture';
 
 interface DashboardCompetitionContestCardProps {
   contest: CompetitionContest;
@@ -37,7 +38,7 @@ function TeamColumn({ team }: { team: TopTeam }) {
   return (
     <span className="competition-column">
       <span className="d-block text-truncate font-12">{name}</span>
-      <img src={orDefault(team.team_image, DEFAULT_PICTURE)} alt={name} width={32} height={32} loading="lazy" />
+      <TilePicture src={orDefault(team.team_image, DEFAULT_PICTURE)} alt={name} width={32} height={32} />
       <span className="competition-rank-badge">{orDefault(team.rank, '')}</span>
     </span>
   );

@@ -1,8 +1,8 @@
 import Button from 'react-bootstrap/Button';
-import { TitledPicture } from '../../../components/TitledPicture';
 import Card from 'react-bootstrap/Card';
 import type { DashboardContest } from '../../../services/contests/schemas';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+import { TilePicture } from './TilePicture';
 
 interface DashboardContestCardProps {
   item: DashboardContest;
@@ -17,7 +17,7 @@ export function DashboardContestCard({ item, className = '', handleContestCardCl
   return (
     // The whole tile answers a tap; its button is the same target, reachable by keyboard.
     <Card className={`dashboard-tile card-theme shadow-sm picture-tile ${className}`} onClick={open}>
-      <TitledPicture src={orDefault(item.cover_image, DEFAULT_PICTURE)} title={title} width={300} height={200} />
+      <TilePicture src={orDefault(item.cover_image, DEFAULT_PICTURE)} alt={`${title} image`} />
       {item.expires_in && <span className="contest-expiry-tag font-10">{item.expires_in}</span>}
       <span className="picture-tile-overlay">
         <span className="contest-title fw-semibold font-14">{title}</span>

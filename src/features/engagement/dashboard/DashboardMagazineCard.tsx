@@ -1,8 +1,8 @@
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
-import { TitledPicture } from '../../../components/TitledPicture';
 import type { MagazineFeedItem } from '../../../services/magazines/schemas';
 import { completionPercent } from '../../../components/format/completionPercent';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
+import { TilePicture } from './TilePicture';
 
 interface DashboardMagazineCardProps {
   item: MagazineFeedItem;
@@ -21,7 +21,7 @@ export function DashboardMagazineCard({ item, className = '', handleMagazineCard
       className={`dashboard-tile card card-theme shadow-sm picture-tile ${className}`}
       onClick={() => handleMagazineCardClick(item)}
     >
-      <TitledPicture src={orDefault(item.image, DEFAULT_PICTURE)} title={name} width={300} height={200} />
+      <TilePicture src={orDefault(item.image, DEFAULT_PICTURE)} alt={`${name} image`} />
       <span className="picture-tile-overlay">
         <span className="d-block text-truncate fw-semibold font-14">{name}</span>
         {percent !== null && (

@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { API, ok } from '../../../../mock-api/respond';
 import { mockServer } from '../../../testing/mockServer';
+import { dashboardTexts } from './dashboardTexts';
 
 const BANNERS = 'wall/wallbanner/dashboard';
 const banner = (id: number, position: string) => ({ id, media_url: `https://cdn.example.com/b${id}.png`, position });
@@ -57,5 +58,38 @@ describe('the picture the dashboard leads with', () => {
     expect(work).not.toHaveBeenCalled();
     act(() => result.current.closePopup());
     await waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the pictures of a dashboard whose popup leads', () => {
+  // What this page load fetched over the network: the app's files, or nothing (all from the cache).
+  async function openDashboard(fetched: boolean) {
+    const file = { name: 'http://127.0.0.1/assets/app.js', transferSize: fetched ? 14_000 : 0 };
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([file as unknown as PerformanceEntry]);
+    vi.resetModules();
+    const { renderApp, signIn } = await import('../../../testing/renderApp');
+    await signIn();
+    renderApp({ at: '/dashboard' });
+    const popup = await screen.findByRole('dialog', { name: dashboardTexts.popupDialog });
+    const magazines = await screen.findByRole('region', { name: dashboardTexts.magazines });
+    const address = (picture: HTMLElement) => picture.getAttribute('src');
+    const top = within(document.querySelector<HTMLElement>('.dashboard-banners')!).getByAltText('Wall Banner 1');
+    const tiles = () => within(magazines).getAllByRole('img').map(address);
+    return { popup, lead: within(popup).getByAltText('Popup Banner 1'), top, tiles, address };
+  }
+
+  it("give only the popup's first picture an address until it has drawn; then the top carousel and the tiles follow", async () => {
+    const { popup, lead, top, tiles, address } = await openDashboard(true);
+    const held = () => [address(top), address(within(popup).getByAltText('Popup Banner 2')), ...tiles()];
+    expect(address(lead)).toMatch(/^http.*\.png$/);
+    expect(held().every((src) => src === null)).toBe(true);
+
+    fireEvent.load(lead);
+    await waitFor(() => expect(held().every((src) => src !== null)).toBe(true));
+  });
+
+  it('draw the tiles at once when the page came from the cache', async () => {
+    const { tiles } = await openDashboard(false);
+    expect(tiles().every((src) => src !== null)).toBe(true);
   });
 });

@@ -53,7 +53,10 @@ export function useDashboardBanners() {
   // Work nobody waits for stays back until the leading picture has drawn (taken before the page marks
   // itself drawn). An early answer already says whether the popup leads.
   const leadHold = useRef<() => void>(() => undefined);
-  const popupLeads = useRef(arrived ? popupDue(splitBanners(arrived.items)) : false);
+  const [arrivedPopupLeads] = useState(() => (arrived ? popupDue(splitBanners(arrived.items)) : false));
+  const popupLeads = useRef(arrivedPopupLeads);
+  // While the popup leads, the top carousel's first picture waits with the rest of the page's pictures.
+  const [topLeads, setTopLeads] = useState(!arrivedPopupLeads);
   useLayoutEffect(() => {
     const done = holdFirstScreen();
     leadHold.current = done;
@@ -64,11 +67,13 @@ export function useDashboardBanners() {
     const outcome = await ask('wall banners', dashboardBanners, bannerFeed);
     const lists = outcome.kind === 'data' ? splitBanners(outcome.data.items) : NONE;
     popupLeads.current = popupDue(lists);
+    setTopLeads(!popupLeads.current);
     // No picture to wait for: a failed call, or neither a popup nor a top carousel.
     if (!popupLeads.current && lists.top.length === 0) leadHold.current();
     if (alive.current && popupLeads.current) {
-      // Its pictures are fetched while the timer runs, so the popup opens with them drawn.
-      for (const banner of lists.popup) fetchPicture(banner.media_url);
+      // Its first picture is fetched while the timer runs, so the popup opens with it drawn; the slides out
+      // of sight follow once it has.
+      if (lists.popup[0]) fetchPicture(lists.popup[0].media_url);
       popupTimer.current = setTimeout(() => {
         setShowPopup(true);
         sessionStorage.setItem(POPUP_MARK, 'true');
@@ -88,5 +93,5 @@ export function useDashboardBanners() {
     leadHold.current();
   }, []);
 
-  return { loading: loading && !shown, banners, showPopup, closePopup, topDrawn, popupDrawn };
+  return { loading: loading && !shown, banners, showPopup, closePopup, topDrawn, popupDrawn, topLeads };
 }

@@ -1,14 +1,15 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Schema } from '../../../services/answers/kit';
 import { useLoad } from '../../../components/answers/useLoad';
 import type { ApiAnswer } from '../../../services/apiTypes';
 import type { EarlyCall } from '../../../services/earlyCall';
-import { ask } from '../../../services/answers/outcome';
+import { ask, dataOf, readAnswer } from '../../../services/answers/outcome';
 
 /**
- * One section's list: loaded on mount (the first mount takes the start code's `early` call), and again
- * (asked as a refresh) on `reload`. A refusal or a failure ends with an empty list, which hides the
- * section. `fetch`, `schema` and `listOf` are module-level.
+ * One section's list: loaded on mount (the first mount takes the start code's `early` call, and draws it
+ * at once when it has already answered), and again (asked as a refresh) on `reload`. A refusal or a
+ * failure ends with an empty list, which hides the section. `fetch`, `schema` and `listOf` are
+ * module-level.
  */
 export function useDashboardFeed<D, I>(
   name: string,
@@ -18,10 +19,19 @@ export function useDashboardFeed<D, I>(
   early: EarlyCall<ApiAnswer<unknown>>,
 ) {
   const refresh = useRef(false);
-  const { loading, data, reload } = useLoad(() => ask(name, () => early.take(() => fetch(refresh.current)), schema));
+  // An early answer that came before the mount is drawn in the first frame; the load still takes that call.
+  const [arrived] = useState(() => {
+    const answer = early.arrived();
+    return answer ? dataOf(readAnswer(name, answer.data, schema)) : null;
+  });
+  const { loading, data, outcome, reload } = useLoad(() =>
+    ask(name, () => early.take(() => fetch(refresh.current)), schema),
+  );
+  const first = outcome === null ? arrived : null;
+  const shown = data ?? first;
   return {
-    loading,
-    items: data ? listOf(data) : [],
+    loading: loading && !first,
+    items: shown ? listOf(shown) : [],
     reload: () => {
       refresh.current = true;
       reload();
