@@ -82,3 +82,26 @@ test('a focused card stays drawn while the list scrolls it away, and a like made
   await expect(listCard(page, 0)).toHaveCount(0);
   await expect((await scrollToListCard(page, 0)).locator('.wall-message-likes')).toHaveText(`${before + 1} likes`);
 });
+
+test('the keyboard reaches every card in order, the ones drawn only as focus comes near', async ({ page }) => {
+  await openSignedIn(page, '/messages');
+  await scrollToListCard(page, 15);
+  await (await scrollToListCard(page, 0)).getByRole('button').first().focus();
+  const places: number[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const place = await page.evaluate(() => {
+      const row = document.activeElement?.closest<HTMLElement>('[data-index]');
+      return row ? Number(row.dataset.index) : null;
+    });
+    if (place === null) break;
+    places.push(place);
+  }
+  // Each press stays on its card or goes on to the next one; none is skipped for not being drawn yet.
+  expect(places.at(-1)).toBeGreaterThan(8);
+  places.reduce((was, place) => {
+    expect(place - was).toBeGreaterThanOrEqual(0);
+    expect(place - was).toBeLessThanOrEqual(1);
+    return place;
+  }, 0);
+});

@@ -94,7 +94,10 @@ async function measureList(browser, list) {
     await page.goto(`${ORIGIN}${list.path}`);
     await page.waitForSelector(list.card);
     const held = async (was) => {
-      while (loaded <= was) await new Promise((resolve) => setTimeout(resolve, 10));
+      for (const until = Date.now() + 30_000; loaded <= was;) {
+        if (Date.now() > until) throw new Error(`${list.name}: no page came after ${was} items`);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       // A build that draws every card has drawn the page once it holds more than before.
       await page.waitForFunction(
         (card, at) =>

@@ -27,7 +27,8 @@ const OVERSCAN_SCREENS = 0.5;
  * A list that asks for its next page when its end scrolls into view. Only the items on and near the screen
  * are drawn, each at the place its measured height gives it, so a page costs the same at any length. An
  * item that holds the focus (its dialog's too, since React carries focus events through portals) stays
- * drawn wherever it is scrolled, and what an item keeps in its `ListItemMemory` outlives its drawing.
+ * drawn with its neighbours wherever it is scrolled, and what an item keeps in its `ListItemMemory`
+ * outlives its drawing.
  */
 export function LoadMoreList<I>({
   items,
@@ -71,15 +72,20 @@ export function LoadMoreList<I>({
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const [focusedKey, setFocusedKey] = useState<string | null>(null);
   const focusedIndex = focusedKey === null ? -1 : keys.indexOf(focusedKey);
+  // The focused item and its two neighbours are drawn wherever they are: the next Tab (or Shift+Tab) always
+  // finds its card, since a focus change is drawn before the next key.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const shown: number[] = [];
+      const shown = new Set<number>();
       const from = Math.max(range.startIndex - range.overscan, 0);
       const to = Math.min(range.endIndex + range.overscan, range.count - 1);
-      if (focusedIndex >= 0 && focusedIndex < from) shown.push(focusedIndex);
-      for (let index = from; index <= to; index += 1) shown.push(index);
-      if (focusedIndex > to && focusedIndex < range.count) shown.push(focusedIndex);
-      return shown;
+      for (let index = from; index <= to; index += 1) shown.add(index);
+      if (focusedIndex >= 0) {
+        for (let index = focusedIndex - 1; index <= focusedIndex + 1; index += 1) {
+          if (index >= 0 && index < range.count) shown.add(index);
+        }
+      }
+      return [...shown].sort((a, b) => a - b);
     },
     [focusedIndex],
   );
@@ -151,8 +157,10 @@ export function LoadMoreList<I>({
               style={row.start === undefined ? undefined : { top: row.start - listTop }}
               onFocus={() => setFocusedKey(row.key)}
               onBlur={(event) => {
-                // Focus that moves to the item's own dialog comes back here through React's tree at once.
-                if (!event.currentTarget.contains(event.relatedTarget)) setFocusedKey(null);
+                // Focus that moves to another item is taken by that item's own focus event: dropped here, the
+                // item (drawn for being this one's neighbour) would be gone before focus reaches it. Focus
+                // that moves to the item's own dialog comes back here through React's tree at once.
+                if (!listRef.current?.contains(event.relatedTarget)) setFocusedKey(null);
               }}
             >
               <ListItemMemory value={memoryOf(row.key)}>{renderItem(item)}</ListItemMemory>
