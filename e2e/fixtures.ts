@@ -40,6 +40,50 @@ export async function openSignedIn(page: Page, path = '/dashboard', account = de
   );
 }
 
+/** The card at `index` (0 first) of the screen's paged list, which draws only the cards near the screen. */
+export function listCard(page: Page, index: number) {
+  return page.getByRole('feed').locator(`[data-index="${index}"]`).getByRole('article');
+}
+
+/**
+ * Scrolls the paged list a screen at a time until its card at `index` is drawn (reaching the end on the way
+ * loads the next pages), then brings it into view.
+ */
+export async function scrollToListCard(page: Page, index: number) {
+  const card = listCard(page, index);
+  for (const until = Date.now() + 10_000; Date.now() < until;) {
+    if ((await card.count()) > 0) {
+      // The cards around it are measured as they are drawn, which may move it: done once it holds still.
+      const settled = await card
+        .evaluate(async (element) => {
+          const frames = () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+          element.scrollIntoView({ block: 'center', behavior: 'instant' });
+          await frames();
+          const was = element.getBoundingClientRect().top;
+          await frames();
+          const box = element.getBoundingClientRect();
+          return element.isConnected && Math.abs(box.top - was) < 1 && box.top < window.innerHeight && box.bottom > 0;
+        })
+        .catch(() => false);
+      if (settled) return card;
+      continue;
+    }
+    const drawn = await page
+      .getByRole('feed')
+      .locator('[data-index]')
+      .evaluateAll((rows) => rows.map((row) => Number((row as HTMLElement).dataset.index)));
+    const down = drawn.length === 0 || Math.max(...drawn) < index;
+    await page.evaluate(
+      (by) => {
+        window.scrollBy({ top: by * window.innerHeight, behavior: 'instant' });
+        return new Promise((drawnFrame) => requestAnimationFrame(() => requestAnimationFrame(drawnFrame)));
+      },
+      down ? 0.8 : -0.8,
+    );
+  }
+  throw new Error(`the list's card ${index} was not drawn`);
+}
+
 /**
  * Every test collects the page's console lines and fails when one carries a token, a password or a
  * one-time code that the stand-in handed out or accepted during the run.

@@ -1,17 +1,14 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, listCard, openSignedIn, scrollToListCard, test } from './fixtures';
 
 test('the wall messages page on, open in a sheet where a like and a comment land on the card', async ({ page }) => {
   await openSignedIn(page, '/messages');
-  const cards = page.getByRole('feed').getByRole('article');
-  await expect(cards).toHaveCount(5);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(10);
+  await expect(listCard(page, 4)).toBeAttached();
+  await scrollToListCard(page, 9);
 
-  const first = cards.first();
+  const first = await scrollToListCard(page, 0);
   await expect(first).toHaveAccessibleName('Quarter kick-off: the plan for Q1');
   // A tap on the like counter opens the sheet, like any tap on the card outside a player: the card's tap
   // area lies over the counter, so the tap goes to the counter's place whatever is on top.
-  await first.scrollIntoViewIfNeeded();
   await first.locator('.wall-message-likes').click({ force: true });
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(/^By: /)).toBeVisible();
@@ -43,8 +40,8 @@ test('a message by its path shows its likes and opens a PDF in the system browse
 
   await page.goto('/messages');
   const cards = page.getByRole('feed').getByRole('article');
-  await expect(cards).toHaveCount(5);
-  await cards.last().scrollIntoViewIfNeeded();
+  await expect(listCard(page, 4)).toBeAttached();
+  await scrollToListCard(page, 4);
   const pdf = cards.filter({ hasText: 'Updated field visit policy' });
   await pdf.click();
   const sheet = page.getByRole('dialog');

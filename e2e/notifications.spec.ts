@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, listCard, openSignedIn, scrollToListCard, test } from './fixtures';
 
 test('the notifications load their next page at the end of the list, and a tap opens the wall message', async ({
   page,
@@ -6,13 +6,11 @@ test('the notifications load their next page at the end of the list, and a tap o
   await openSignedIn(page, '/notifications');
   await expect(page).toHaveURL('/notifications');
 
-  const cards = page.getByRole('feed').getByRole('article');
-  await expect(cards).toHaveCount(10);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(20);
+  await expect(listCard(page, 9)).toBeAttached();
+  await scrollToListCard(page, 19);
 
   // The second page's comment notification is about wall message 1; the whole card is its tap area.
-  const comment = cards.nth(13);
+  const comment = await scrollToListCard(page, 13);
   await expect(comment).toHaveAccessibleName('New comment');
   await comment.click();
   await expect(page).toHaveURL('/messages/1');

@@ -2,7 +2,9 @@
 // Chromium with its CPU throttled 4x and no network throttling, against the stand-in serving the built app
 // (run `npm run build` first) with its lists made long. Prints, as medians of BENCH_RUNS runs:
 // - the cost of appending a page to the wall and to the notifications at 40, 200 and 400 items (main-thread
-//   task time from the scroll that asks for the page until the page has drawn and the thread is quiet);
+//   task time from the jump to the list's end that asks for the page until the page has drawn and the thread
+//   is quiet; BENCH_SCROLL=smooth scrolls there with the page's smooth scrolling instead, which adds the
+//   cost of scrolling over the last page, measured apart by the touch scroll);
 // - heap (after a collection) and DOM nodes at 400, and frames over 50 ms in a 5 s touch scroll there;
 // - when every dashboard section is drawn on a cold start, and what start() spends before its first render;
 // - when the sign-in field takes its first key, beside a bare page of React, the router and a
@@ -26,11 +28,19 @@ const CPU = 4;
 const MARKS = [40, 200, 400];
 const LONG = 420;
 const SCROLL_MS = 5000;
+// `api` and `field`: the call whose answers bring the list's pages, and the answer's list.
 const LISTS = [
-  { name: 'wall', path: '/messages', card: '.wall-message-card' },
-  { name: 'notifications', path: '/notifications', card: '.notification-card' },
+  { name: 'wall', path: '/messages', card: '.wall-message-card', api: 'wall/wallmessage/list', field: 'messages' },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    card: '.notification-card',
+    api: 'ums/notification/list',
+    field: 'notifications',
+  },
 ];
 const ONLY = process.env.BENCH_ONLY ?? '';
+const SCROLL = process.env.BENCH_SCROLL ?? 'instant';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -71,30 +81,53 @@ async function measureList(browser, list) {
   try {
     // A session of its own: the app's re-verification renews the tokens of the one before.
     await storeSession(page, await demoSession());
+    // The list draws only the cards near the screen, so what it holds is counted from its pages' answers;
+    // a page has drawn once its first card (by its place in the list) is in the page.
+    let loaded = 0;
+    page.on('response', (response) => {
+      if (!response.url().includes(list.api)) return;
+      void response
+        .json()
+        .then((answer) => (loaded += answer?.data?.[list.field]?.length ?? 0))
+        .catch(() => {});
+    });
     await page.goto(`${ORIGIN}${list.path}`);
     await page.waitForSelector(list.card);
-    const count = () => page.$$eval(list.card, (cards) => cards.length);
+    const held = async (was) => {
+      for (const until = Date.now() + 30_000; loaded <= was;) {
+        if (Date.now() > until) throw new Error(`${list.name}: no page came after ${was} items`);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      // A build that draws every card has drawn the page once it holds more than before.
+      await page.waitForFunction(
+        (card, at) =>
+          document.querySelector(`[data-index="${at}"] ${card}`) !== null ||
+          document.querySelectorAll(card).length > at,
+        {},
+        list.card,
+        was,
+      );
+      return loaded;
+    };
     const appends = {};
-    for (let held = await count(); held < LONG;) {
-      const mark = MARKS.find((at) => held >= at && appends[at] === undefined);
+    for (let count = await held(0); count < LONG;) {
+      const mark = MARKS.find((at) => count >= at && appends[at] === undefined);
       if (mark !== undefined) {
         await throttle(CPU);
         await settle(page);
       }
       const before = await taskTime(cdp);
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await page.waitForFunction(
-        (selector, was) => document.querySelectorAll(selector).length > was,
-        {},
-        list.card,
-        held,
+      await page.evaluate(
+        (behavior) => window.scrollTo({ top: document.documentElement.scrollHeight, behavior }),
+        SCROLL,
       );
+      const now = await held(count);
       if (mark !== undefined) {
         await settle(page);
         appends[mark] = (await taskTime(cdp)) - before;
         await throttle(1);
       }
-      held = await count();
+      count = now;
     }
     // At 400 and more: memory, nodes, and a touch scroll from the top at 4x.
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -135,7 +168,8 @@ async function measureList(browser, list) {
       nodes,
       longFrames: frames.filter((frame) => frame > 50).length,
       worstFrame: Math.max(...frames),
-      held: await count(),
+      held: loaded,
+      drawn: await page.$$eval(list.card, (cards) => cards.length),
     };
   } finally {
     await context.close();
@@ -217,7 +251,7 @@ let standIn = await startStandIn(process.env.BENCH_APP ?? 'dist');
 const wanted = (name) => !ONLY || name.includes(ONLY);
 try {
   await callStandIn(`/__stand-in/long-lists?count=${LONG + 40}`, { method: 'POST' });
-  console.log(`bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets)`);
+  console.log(`bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets), ${SCROLL} scroll to a list's end`);
 
   for (const list of LISTS.filter((item) => wanted(item.name))) {
     const runs = [];
@@ -227,7 +261,8 @@ try {
     for (const mark of MARKS) console.log(`  at ${mark}: ${spread(at(mark))}`);
     console.log(
       `  ratio 400/40: ${(median(at(400)) / median(at(40))).toFixed(2)}; at ${runs[0].held} items: heap ` +
-        `${median(runs.map((run) => run.heap)).toFixed(1)} MB, ${Math.round(median(runs.map((run) => run.nodes)))} DOM nodes`,
+        `${median(runs.map((run) => run.heap)).toFixed(1)} MB, ${Math.round(median(runs.map((run) => run.nodes)))} DOM nodes, ` +
+        `${Math.round(median(runs.map((run) => run.drawn)))} cards drawn`,
     );
     console.log(
       `  touch scroll ${SCROLL_MS / 1000} s: frames over 50 ms ${median(runs.map((run) => run.longFrames))} ` +

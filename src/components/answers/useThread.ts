@@ -8,6 +8,7 @@ import {
   likeStatus,
 } from '../../services/social/schemas';
 import type { ThreadCalls } from '../../services/social/threads';
+import { useKeptState } from '../keptState';
 import type { ParentId } from '../LikesSummary';
 import { useOutcomeToast } from './useOutcomeToast';
 
@@ -27,9 +28,10 @@ const NO_FIGURES: ThreadFigures = { is_liked: false, likes_count: 0, comments_co
  * opening shows placeholders and a later one what is held while it is asked again.
  */
 export function useThread(calls: ThreadCalls, figures: ThreadFigures = NO_FIGURES) {
-  const [isLiked, setIsLiked] = useState(figures.is_liked);
-  const [likeCount, setLikeCount] = useState(figures.likes_count);
-  const [commentsCount, setCommentsCount] = useState(figures.comments_count);
+  // Kept while a windowed list does not draw the item: the figures of a like or comment made here stay.
+  const [isLiked, setIsLiked] = useKeptState('thread.isLiked', figures.is_liked);
+  const [likeCount, setLikeCount] = useKeptState('thread.likeCount', figures.likes_count);
+  const [commentsCount, setCommentsCount] = useKeptState('thread.commentsCount', figures.comments_count);
   const [liking, setLiking] = useState(false);
   const [likes, setLikes] = useState<LikeItem[]>([]);
   const [loadingLikes, setLoadingLikes] = useState(true);
@@ -52,11 +54,14 @@ export function useThread(calls: ThreadCalls, figures: ThreadFigures = NO_FIGURE
   }, []);
 
   /** Takes the figures of a freshly loaded record (a details dialog's). */
-  const seed = useCallback((next: ThreadFigures) => {
-    setIsLiked(next.is_liked);
-    setLikeCount(next.likes_count);
-    setCommentsCount(next.comments_count);
-  }, []);
+  const seed = useCallback(
+    (next: ThreadFigures) => {
+      setIsLiked(next.is_liked);
+      setLikeCount(next.likes_count);
+      setCommentsCount(next.comments_count);
+    },
+    [setIsLiked, setLikeCount, setCommentsCount],
+  );
 
   const loadLikes = useCallback((id: ParentId) => {
     const ticket = ++tickets.current.likes;
@@ -97,7 +102,7 @@ export function useThread(calls: ThreadCalls, figures: ThreadFigures = NO_FIGURE
         loadLikes(id);
       });
     },
-    [loadLikes],
+    [loadLikes, setIsLiked, setLikeCount],
   );
 
   return {

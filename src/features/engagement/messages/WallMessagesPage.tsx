@@ -8,7 +8,7 @@ import { LoadMoreList } from '../../../components/LoadMoreList';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask, mapOutcome } from '../../../services/answers/outcome';
-import { wallMessagePage } from '../../../services/wallMessages/schemas';
+import { type WallMessage, wallMessagePage } from '../../../services/wallMessages/schemas';
 import { refreshStaleRecipients } from '../../../services/people/recipientCache';
 import { wallMessageService } from '../../../services/wallMessages/wallMessageService';
 import { matchesSearch } from './messageView';
@@ -18,6 +18,16 @@ import { WallMessageCard } from './WallMessageCard';
 export const SEARCH_DELAY_MS = 500;
 
 const PLACEHOLDERS = [0, 1];
+
+/** A card with its gap before it is measured: between a thumbnail card (about 180 px) and a picture one (300 to 430). */
+const MESSAGE_HEIGHT = 280;
+
+interface Shown {
+  message: WallMessage;
+  key: string;
+}
+const shownKey = (shown: Shown) => shown.key;
+const drawShown = ({ message }: Shown) => <WallMessageCard message={message} className="shadow-sm mb-3" />;
 
 const requestPage = async (key: string | null) =>
   mapOutcome(
@@ -46,7 +56,7 @@ export function WallMessagesPage() {
   }, [field]);
 
   // Keyed by place in the loaded list, so a card keeps its state while the search changes around it.
-  const shown = useMemo(
+  const shown = useMemo<Shown[]>(
     () =>
       loaded
         .map((message, index) => ({ message, key: `${String(message.id)}:${index}` }))
@@ -86,18 +96,15 @@ export function WallMessagesPage() {
         ) : (
           <LoadMoreList
             className="wall-messages-list"
-            dataLength={shown.length}
+            items={shown}
+            itemKey={shownKey}
+            renderItem={drawShown}
+            estimatedHeight={MESSAGE_HEIGHT}
             hasMore={hasMore}
             stalled={stalled}
             loading={busy}
             next={loadMore}
-          >
-            <div role="feed" aria-busy={busy}>
-              {shown.map(({ message, key }) => (
-                <WallMessageCard key={key} message={message} className="shadow-sm mb-3" />
-              ))}
-            </div>
-          </LoadMoreList>
+          />
         )}
       </>
     );

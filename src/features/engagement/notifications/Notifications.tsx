@@ -4,13 +4,20 @@ import { LoadMoreList } from '../../../components/LoadMoreList';
 import { PageContentWrapper } from '../../../components/PageContentWrapper';
 import { PlaceholderCard } from '../../../components/PlaceholderCard';
 import { ask, mapOutcome } from '../../../services/answers/outcome';
-import { notificationPage } from '../../../services/notifications/schemas';
+import { type Notification, notificationPage } from '../../../services/notifications/schemas';
 import { notificationService } from '../../../services/notifications/notificationService';
 import { NotificationCard } from './NotificationCard';
 
 export const notificationsTexts = { empty: 'No more notifications' } as const;
 
 const PLACEHOLDERS = [0, 1, 2];
+
+/** A row before it is measured: 96 px with a one-line title, 127 with two. */
+const NOTIFICATION_HEIGHT = 112;
+
+// Pages are only ever appended, so the position keeps a key unique when the back end repeats an id.
+const notificationKey = (notification: Notification, index: number) => `${String(notification.id)}:${index}`;
+const drawNotification = (notification: Notification) => <NotificationCard data={notification} />;
 
 const requestPage = async (key: string | null) =>
   mapOutcome(
@@ -38,19 +45,15 @@ export function Notifications() {
     content = (
       <LoadMoreList
         className="notifications-list"
-        dataLength={items.length}
+        items={items}
+        itemKey={notificationKey}
+        renderItem={drawNotification}
+        estimatedHeight={NOTIFICATION_HEIGHT}
         hasMore={hasMore}
         stalled={stalled}
         loading={busy}
         next={loadMore}
-      >
-        <div role="feed" aria-busy={busy}>
-          {items.map((notification, index) => (
-            // Pages are only ever appended, so the position keeps a key unique when the back end repeats an id.
-            <NotificationCard key={`${String(notification.id)}:${index}`} data={notification} />
-          ))}
-        </div>
-      </LoadMoreList>
+      />
     );
   }
 
