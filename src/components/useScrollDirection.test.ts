@@ -5,7 +5,7 @@ function setScrollY(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true, writable: true });
 }
 
-/** A scroll event, then the frame after it: the hook reads the position once that frame is drawn. */
+/** A scroll event, then the next frame: the hook reads the position in that frame, before its layout. */
 function scrollTo(y: number) {
   setScrollY(y);
   act(() => {
@@ -39,7 +39,7 @@ describe('useScrollDirection', () => {
     act(() => {
       vi.runAllTimers();
     });
-    // The two events of one frame cost one read, after it.
+    // The two events of one frame cost one read, in the next frame.
     expect(read).toHaveBeenCalledTimes(1);
     expect(result.current).toBe('up');
   });

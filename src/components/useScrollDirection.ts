@@ -4,23 +4,17 @@ import { afterPageLoad } from './afterPageLoad';
 type ScrollDirection = 'down' | 'up';
 
 /**
- * Runs `read` once the coming frame has been laid out and painted: the scroll event arrives while the page
- * may still hold changes to lay out (a page of list cards being appended), and reading the position there
- * would force that layout early, at the cost of the frame.
+ * Runs `read` in the coming frame's animation callbacks, before the browser lays that frame out: a page of
+ * list cards committed since the last frame is laid out there anyway, so the read adds no layout of its
+ * own. A read after the frame would meet the commits that land between frames and force their layout.
  */
-function afterFrame(read: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => {
-          timer = setTimeout(read, 0);
-        })
-      : undefined;
-  if (frame === undefined) timer = setTimeout(read, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+function inNextFrame(read: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(read, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(read);
+  return () => cancelAnimationFrame(frame);
 }
 
 /** The direction of the window's last scroll: none before the first scroll event. */
@@ -35,7 +29,7 @@ export function useScrollDirection(): ScrollDirection | null {
     afterPageLoad(() => {
       if (live) last ??= window.scrollY;
     });
-    // The browser sends at most one scroll event a frame, so one read after each such frame compares the
+    // The browser sends at most one scroll event a frame, so one read in each such frame compares the
     // same positions as a read in the handler would.
     let cancelRead: (() => void) | undefined;
     const read = () => {
@@ -48,7 +42,7 @@ export function useScrollDirection(): ScrollDirection | null {
     const onScroll = () => {
       // A scroll before the idle moment starts from the top.
       last ??= 0;
-      cancelRead ??= afterFrame(read);
+      cancelRead ??= inNextFrame(read);
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => {

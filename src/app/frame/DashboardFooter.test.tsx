@@ -5,7 +5,7 @@ import { renderApp, signIn } from '../../testing/renderApp';
 const footer = () => screen.queryByRole('navigation', { name: 'Main' });
 const slidAway = () => footer()?.classList.contains('is-hidden');
 
-/** A scroll event; the footer takes the position once the frame after it is drawn. */
+/** A scroll event; the footer takes the position in the next frame. */
 async function scrollTo(y: number) {
   Object.defineProperty(window, 'scrollY', { value: y, configurable: true, writable: true });
   act(() => {
