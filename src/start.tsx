@@ -13,11 +13,22 @@ import { startDashboardSections } from './services/earlyDashboardSections';
 import { startReVerification } from './services/earlyReVerification';
 import { sessionStore } from './services/sessionStore';
 
+// The font's weights that the sign-in page draws.
+const SIGN_IN_WEIGHTS = [400, 500, 600];
+
 /** The app's font would share the network with the dashboard's leading picture: it waits for it. */
 function holdFont(): void {
   const page = document.documentElement.classList;
   page.add('font-held');
   afterFirstScreen(() => page.remove('font-held'));
+}
+
+/**
+ * The font's faces, asked for once the sheet that declares them is in: left to the first layout, they are
+ * asked for only when it lays text out, and their arrival lays the page out a second time.
+ */
+function fetchFont(): void {
+  for (const weight of SIGN_IN_WEIGHTS) document.fonts.load(`${weight} 1em Poppins`).catch(() => undefined);
 }
 
 /** Once the router's first route is ready: its code is there, or the notice that it could not be fetched. */
@@ -67,6 +78,7 @@ export async function start(styled: Promise<unknown>): Promise<void> {
       if (filesFetched()) holdFont();
     }
   } else {
+    fetchFont();
     // Signed out, the first render waits for the first screen's route and draws the screen in one pass.
     // Signed in, App is drawn at once, so that its re-verification leaves before the screen's own calls
     // and a refused session ends with the back end's words.
