@@ -1,5 +1,6 @@
 import type { createBrowserRouter, RouteObject } from 'react-router';
 import { ProtectedRoute } from './ProtectedRoute';
+import { LoginPage } from '../features/auth/LoginPage';
 import { PublicRoute } from './PublicRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ScreenError } from './ScreenError';
@@ -7,9 +8,12 @@ import { RouteError, RouteLoading, RouteShell } from './RouteStates';
 
 export const NOT_FOUND_PAGE = 'not-found';
 
+function SignInRoute() {
+  return <PublicRoute component={LoginPage} />;
+}
+
 /** Every screen is its own chunk: only the screen on show is loaded. */
 const screens = {
-  LoginPage: lazyScreen(() => import('../features/auth/LoginPage'), 'LoginPage'),
   AppIconsPage: lazyScreen(() => import('./appIcons/AppIconsPage'), 'AppIconsPage'),
   NotFoundPage: lazyScreen(() => import('./frame/NotFoundPage'), 'NotFoundPage'),
   Dashboard: lazyScreen(() => import('../features/engagement/dashboard/Dashboard'), 'Dashboard'),
@@ -94,13 +98,9 @@ function page(path: string, children: RouteObject[], key = path.slice(1)): Route
 export const notFoundRoute = page('*', [{ path: '*', lazy: screens.NotFoundPage }], NOT_FOUND_PAGE);
 
 const table: RouteObject[] = [
-  {
-    path: '/',
-    lazy: async () => {
-      const { Component } = await screens.LoginPage();
-      return { Component: () => <PublicRoute component={Component} /> };
-    },
-  },
+  // The sign-in page's code is part of the start code, so its route needs no loading step: a router whose
+  // first route has nothing to load is ready as it is made, and draws it without a first navigation.
+  { path: '/', Component: SignInRoute },
   { path: '/app-icons', lazy: screens.AppIconsPage },
   page('/dashboard', [{ index: true, lazy: screens.Dashboard }]),
   page('/profile', [
