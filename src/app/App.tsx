@@ -40,9 +40,16 @@ export function AppShell({ children }: { children: ReactNode }) {
     splashScreenPlugin.hide().catch(() => undefined);
   });
 
-  // Step 1 follows the stored token, so a new sign-in writes the device keys again.
+  // Step 1 follows the stored token, so a new sign-in writes the device keys again. Signed out, nothing
+  // reads them before a sign-in (which writes them again), so they wait for the first screen: the sign-in
+  // field takes its first key first.
   useEffect(() => {
-    void logDeviceInfo();
+    if (token) {
+      void logDeviceInfo();
+      return;
+    }
+    const cancel = afterFirstScreen(() => void logDeviceInfo());
+    return () => void cancel();
   }, [token]);
 
   useEffect(() => {
