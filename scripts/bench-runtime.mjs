@@ -128,12 +128,19 @@ async function measureList(browser, list) {
       );
     const wanting = (count) => MARKS.find((at) => count >= at && appends[at].length < APPENDS);
     for (let count = await held(0); count < LONG || wanting(count) !== undefined;) {
-      const mark = wanting(count);
-      if (mark !== undefined) {
-        if (SCROLL === 'near') {
+      let mark = wanting(count);
+      if (mark !== undefined && SCROLL === 'near') {
+        // Last cards measured shorter than estimated can bring the end into view here, and the list then
+        // asks on its own: those pages come before the measure, which starts from where they leave it.
+        for (let was = -1; was !== loaded;) {
+          was = loaded;
           await toEnd('instant', NEAR_END);
           await settle(page);
         }
+        count = loaded;
+        mark = wanting(count);
+      }
+      if (mark !== undefined) {
         await throttle(CPU);
         await settle(page);
       }
