@@ -30,6 +30,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
 const MARKS = [40, 200, 400];
 const LONG = 420;
+// Items beyond LONG for the last mark's pages; the stand-in's list is made longer still.
+const SPARE = 50;
 const SCROLL_MS = 5000;
 // `api` and `field`: the call whose answers bring the list's pages, and the answer's list.
 const LISTS = [
@@ -127,7 +129,7 @@ async function measureList(browser, list) {
         short,
       );
     const wanting = (count) => MARKS.find((at) => count >= at && appends[at].length < APPENDS);
-    for (let count = await held(0); count < LONG || wanting(count) !== undefined;) {
+    for (let count = await held(0); count < LONG || (wanting(count) !== undefined && count < LONG + SPARE);) {
       let mark = wanting(count);
       if (mark !== undefined && SCROLL === 'near') {
         // Last cards measured shorter than estimated can bring the end into view here, and the list then
@@ -275,7 +277,7 @@ const bareDir = ONLY && !'sign-in'.includes(ONLY) ? null : await buildBarePage()
 let standIn = await startStandIn(process.env.BENCH_APP ?? 'dist');
 const wanted = (name) => !ONLY || name.includes(ONLY);
 try {
-  await callStandIn(`/__stand-in/long-lists?count=${LONG + 40}`, { method: 'POST' });
+  await callStandIn(`/__stand-in/long-lists?count=${LONG + 2 * SPARE}`, { method: 'POST' });
   console.log(
     `bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets; an append's figure over ${APPENDS} ` +
       `pages a run), ${SCROLL} scroll to a list's end`,
