@@ -1,10 +1,13 @@
 // npm run bench:runtime: what a rep feels on the phone, where the app's files are local and the cost is CPU.
 // Chromium with its CPU throttled 4x and no network throttling, against the stand-in serving the built app
 // (run `npm run build` first) with its lists made long. Prints, as medians of BENCH_RUNS runs:
-// - the cost of appending a page to the wall and to the notifications at 40, 200 and 400 items (main-thread
-//   task time from the jump to the list's end that asks for the page until the page has drawn and the thread
-//   is quiet; BENCH_SCROLL=smooth scrolls there with the page's smooth scrolling instead, which adds the
-//   cost of scrolling over the last page, measured apart by the touch scroll);
+// - the cost of appending a page to the wall and to the notifications at 40, 200 and 400 items: main-thread
+//   task time from the last short scroll that brings the list's end into view until the page has drawn and
+//   the thread is quiet, the scroll starting near the end, where the last cards are drawn already, as they
+//   are for a rep who scrolls there. Each figure is the median over the first APPENDS pages appended from
+//   that length on, in every run. BENCH_SCROLL=jump jumps to the end from wherever the last page left the
+//   list, which adds drawing a screen of cards never drawn before; BENCH_SCROLL=smooth scrolls there with
+//   the page's smooth scrolling, which adds drawing the cards scrolled over (the touch scroll measures that);
 // - heap (after a collection) and DOM nodes at 400, and frames over 50 ms in a 5 s touch scroll there;
 // - when every dashboard section is drawn on a cold start, and what start() spends before its first render;
 // - when the sign-in field takes its first key, beside a bare page of React, the router and a
@@ -27,6 +30,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
 const MARKS = [40, 200, 400];
 const LONG = 420;
+// Items beyond LONG for the last mark's pages; the stand-in's list is made longer still.
+const SPARE = 50;
 const SCROLL_MS = 5000;
 // `api` and `field`: the call whose answers bring the list's pages, and the answer's list.
 const LISTS = [
@@ -40,7 +45,10 @@ const LISTS = [
   },
 ];
 const ONLY = process.env.BENCH_ONLY ?? '';
-const SCROLL = process.env.BENCH_SCROLL ?? 'instant';
+const SCROLL = process.env.BENCH_SCROLL ?? 'near';
+// Pages measured from each mark on, and how far above the end the short scroll starts (more than the pill).
+const APPENDS = 4;
+const NEAR_END = 300;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,7 +97,7 @@ async function measureList(browser, list) {
       void response
         .json()
         .then((answer) => (loaded += answer?.data?.[list.field]?.length ?? 0))
-        .catch(() => {});
+        .catch((error) => console.error(`bench: a page answer was not read: ${error.message}`));
     });
     await page.goto(`${ORIGIN}${list.path}`);
     await page.waitForSelector(list.card);
@@ -109,22 +117,41 @@ async function measureList(browser, list) {
       );
       return loaded;
     };
-    const appends = {};
-    for (let count = await held(0); count < LONG;) {
-      const mark = MARKS.find((at) => count >= at && appends[at] === undefined);
+    const appends = Object.fromEntries(MARKS.map((mark) => [mark, []]));
+    const toEnd = (behavior, short = 0) =>
+      page.evaluate(
+        (how, above) =>
+          window.scrollTo({
+            top: document.documentElement.scrollHeight - above - (above && window.innerHeight),
+            behavior: how,
+          }),
+        behavior,
+        short,
+      );
+    const wanting = (count) => MARKS.find((at) => count >= at && appends[at].length < APPENDS);
+    for (let count = await held(0); count < LONG || (wanting(count) !== undefined && count < LONG + SPARE);) {
+      let mark = wanting(count);
+      if (mark !== undefined && SCROLL === 'near') {
+        // Last cards measured shorter than estimated can bring the end into view here, and the list then
+        // asks on its own: those pages come before the measure, which starts from where they leave it.
+        for (let was = -1; was !== loaded;) {
+          was = loaded;
+          await toEnd('instant', NEAR_END);
+          await settle(page);
+        }
+        count = loaded;
+        mark = wanting(count);
+      }
       if (mark !== undefined) {
         await throttle(CPU);
         await settle(page);
       }
       const before = await taskTime(cdp);
-      await page.evaluate(
-        (behavior) => window.scrollTo({ top: document.documentElement.scrollHeight, behavior }),
-        SCROLL,
-      );
+      await toEnd(SCROLL === 'smooth' ? 'smooth' : 'instant');
       const now = await held(count);
       if (mark !== undefined) {
         await settle(page);
-        appends[mark] = (await taskTime(cdp)) - before;
+        appends[mark].push((await taskTime(cdp)) - before);
         await throttle(1);
       }
       count = now;
@@ -250,13 +277,16 @@ const bareDir = ONLY && !'sign-in'.includes(ONLY) ? null : await buildBarePage()
 let standIn = await startStandIn(process.env.BENCH_APP ?? 'dist');
 const wanted = (name) => !ONLY || name.includes(ONLY);
 try {
-  await callStandIn(`/__stand-in/long-lists?count=${LONG + 40}`, { method: 'POST' });
-  console.log(`bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets), ${SCROLL} scroll to a list's end`);
+  await callStandIn(`/__stand-in/long-lists?count=${LONG + 2 * SPARE}`, { method: 'POST' });
+  console.log(
+    `bench:runtime, ${CPU}x CPU, median of ${RUNS} (spread in brackets; an append's figure over ${APPENDS} ` +
+      `pages a run), ${SCROLL} scroll to a list's end`,
+  );
 
   for (const list of LISTS.filter((item) => wanted(item.name))) {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureList(browser, list));
-    const at = (mark) => runs.map((run) => run.appends[mark]);
+    const at = (mark) => runs.flatMap((run) => run.appends[mark]);
     console.log(`${list.name}: append a page at ${MARKS.map((mark) => `${mark} ${ms(median(at(mark)))}`).join(', ')}`);
     for (const mark of MARKS) console.log(`  at ${mark}: ${spread(at(mark))}`);
     console.log(

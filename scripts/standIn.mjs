@@ -32,6 +32,13 @@ export function callStandIn(path, { method = 'GET', body } = {}) {
 
 /** Starts the stand-in serving `app` and resolves once it answers; `stop()` ends it. */
 export async function startStandIn(app = 'dist') {
+  // A stand-in left running on the port (an interrupted run's) would answer for the new one, serving its
+  // own build: every figure taken would then be of the wrong app.
+  const earlier = await callStandIn('/__stand-in/secrets').then(
+    () => true,
+    () => false,
+  );
+  if (earlier) throw new Error(`a stand-in already answers on port ${PORT}; stop it first`);
   const server = spawn('node', ['--import', 'tsx', 'mock-api/server.ts', '--port', String(PORT), '--app', app], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });

@@ -154,7 +154,8 @@ export function LoadMoreList<I>({
               ref={windowed ? virtualizer.measureElement : undefined}
               data-index={row.index}
               className={windowed ? 'load-more-item' : 'load-more-item-static'}
-              style={row.start === undefined ? undefined : { top: row.start - listTop }}
+              // A moved row keeps its layout and its painting; only its place changes.
+              style={row.start === undefined ? undefined : { transform: `translateY(${row.start - listTop}px)` }}
               onFocus={() => setFocusedKey(row.key)}
               onBlur={(event) => {
                 // Focus that moves to another item is taken by that item's own focus event: dropped here, the

@@ -72,6 +72,31 @@ describe('useScrollDirection', () => {
     expect(seen).toEqual(['down', 'down', 'up', 'up', 'down', 'up']);
   });
 
+  it('keeps the direction when a page getting shorter pulls a rep at its end back', () => {
+    const root = document.documentElement;
+    const setPage = (height: number) => Object.defineProperty(root, 'scrollHeight', { value: height, configurable: true });
+    Object.defineProperty(root, 'clientHeight', { value: 900, configurable: true });
+    try {
+      setPage(1900);
+      const { result } = renderHook(() => useScrollDirection());
+      scrollTo(1000);
+      // The list's last cards came out shorter than estimated: the end, and the position, move up.
+      setPage(1850);
+      scrollTo(950);
+      expect(result.current).toBe('down');
+      // The rep scrolling up from the end, and a page too short to scroll, read as up.
+      scrollTo(900);
+      expect(result.current).toBe('up');
+      scrollTo(950);
+      setPage(900);
+      scrollTo(0);
+      expect(result.current).toBe('up');
+    } finally {
+      Reflect.deleteProperty(root, 'scrollHeight');
+      Reflect.deleteProperty(root, 'clientHeight');
+    }
+  });
+
   it('stops reading once the footer is gone', () => {
     const read = vi.fn(() => 0);
     const { unmount } = renderHook(() => useScrollDirection());

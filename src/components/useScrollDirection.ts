@@ -35,8 +35,13 @@ export function useScrollDirection(): ScrollDirection | null {
     const read = () => {
       cancelRead = undefined;
       const position = window.scrollY;
+      // A page that gets shorter under a rep at its end (a long list's last cards measured, its pill gone)
+      // pulls the position back to the new end: that is not the rep scrolling up. A page that no longer
+      // scrolls at all counts as before, since no scroll could bring the footer back.
+      const end = document.documentElement.scrollHeight - document.documentElement.clientHeight;
+      const pulledBack = end > 0 && position < (last ?? 0) && position >= end - 1;
       // An equal position reads as "up", so a bounce at the top edge shows the footer again.
-      setDirection(position > (last ?? 0) ? 'down' : 'up');
+      if (!pulledBack) setDirection(position > (last ?? 0) ? 'down' : 'up');
       last = position;
     };
     const onScroll = () => {
