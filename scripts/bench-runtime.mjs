@@ -118,15 +118,15 @@ async function measureList(browser, list) {
       return loaded;
     };
     const appends = Object.fromEntries(MARKS.map((mark) => [mark, []]));
-    const toEnd = (behavior, short = 0) =>
+    // To the list's end, or to `above` pixels short of showing it.
+    const toEnd = (behavior, above = 0) =>
       page.evaluate(
-        (how, above) =>
-          window.scrollTo({
-            top: document.documentElement.scrollHeight - above - (above && window.innerHeight),
-            behavior: how,
-          }),
+        (how, short) => {
+          const end = document.documentElement.scrollHeight;
+          window.scrollTo({ top: short ? end - window.innerHeight - short : end, behavior: how });
+        },
         behavior,
-        short,
+        above,
       );
     const wanting = (count) => MARKS.find((at) => count >= at && appends[at].length < APPENDS);
     for (let count = await held(0); count < LONG || (wanting(count) !== undefined && count < LONG + SPARE);) {

@@ -13,7 +13,7 @@ import { startDashboardSections } from './services/earlyDashboardSections';
 import { startReVerification } from './services/earlyReVerification';
 import { sessionStore } from './services/sessionStore';
 
-// The font's weights that the sign-in page draws.
+// The font's weights that the sign-in page draws; the family is the sheet's `$font-family-base`.
 const SIGN_IN_WEIGHTS = [400, 500, 600];
 
 /** The app's font would share the network with the dashboard's leading picture: it waits for it. */
