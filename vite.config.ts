@@ -5,6 +5,7 @@ import { compile } from 'sass';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { APP_ID } from './capacitor.config.ts';
+import { siblingRules } from './scripts/siblingRules.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -247,6 +248,7 @@ export default defineConfig(({ mode, command }) => {
       proxy: Object.fromEntries(['/media', '/storage', '/viewer'].map((path) => [path, standIn])),
     },
     css: {
+      postcss: { plugins: [siblingRules()] },
       preprocessorOptions: {
         scss: { quietDeps: true, silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] },
       },

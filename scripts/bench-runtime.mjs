@@ -84,6 +84,20 @@ const settle = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))),
   );
 
+/** Where the list's end stands when no page comes: what a stalled list looks like from the page. */
+const endState = (page) =>
+  page.evaluate(() => {
+    const end = document.querySelector('.load-more-end')?.getBoundingClientRect();
+    return {
+      end: end ? [Math.round(end.top), Math.round(end.bottom)] : null,
+      screen: window.innerHeight,
+      scrolled: Math.round(window.scrollY),
+      height: document.documentElement.scrollHeight,
+      busy: document.querySelector('[role=feed]')?.getAttribute('aria-busy'),
+      pill: document.querySelector('.loading-more-pill') !== null,
+    };
+  });
+
 async function measureList(browser, list) {
   const { context, page, cdp, throttle } = await openPage(browser);
   try {
@@ -102,8 +116,22 @@ async function measureList(browser, list) {
     await page.goto(`${ORIGIN}${list.path}`);
     await page.waitForSelector(list.card);
     const held = async (was) => {
-      for (const until = Date.now() + 30_000; loaded <= was;) {
-        if (Date.now() > until) throw new Error(`${list.name}: no page came after ${was} items`);
+      for (let until = Date.now() + 30_000, nudge = Date.now() + 3000; loaded <= was;) {
+        if (Date.now() > until) {
+          throw new Error(`${list.name}: no page came after ${was} items; ${JSON.stringify(await endState(page))}`);
+        }
+        // Cards drawn after the jump and measured taller than estimated can push the end below the screen
+        // again; a rep goes on scrolling, and so does this (rare: that append's figure includes the scroll).
+        if (Date.now() > nudge) {
+          nudge += 3000;
+          const { end, screen } = await endState(page);
+          if (end && end[0] >= screen) {
+            console.error(`bench: ${list.name}'s end was pushed below the screen at ${was} items; scrolled again`);
+            await page.evaluate(() =>
+              window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
+            );
+          }
+        }
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
       // A build that draws every card has drawn the page once it holds more than before.

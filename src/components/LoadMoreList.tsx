@@ -90,14 +90,21 @@ export function LoadMoreList<I>({
     [focusedIndex],
   );
 
+  // Read once: the screen's height is a layout read, which in a render would force the layout of the
+  // changes before it.
+  const [overscan] = useState(() => Math.max(2, Math.ceil((window.innerHeight * OVERSCAN_SCREENS) / estimatedHeight)));
+
   // Without a ResizeObserver the heights cannot be followed: every item is drawn, in the page's flow.
   const windowed = typeof ResizeObserver !== 'undefined';
+  // The virtualizer places every item again whenever its key function changes: it changes with the keys.
+  const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
+  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
   const virtualizer = useWindowVirtualizer<HTMLDivElement, string>({
     enabled: windowed,
     count: items.length,
-    estimateSize: () => estimatedHeight,
-    getItemKey: (index) => keys[index] ?? String(index),
-    overscan: Math.max(2, Math.ceil((window.innerHeight * OVERSCAN_SCREENS) / estimatedHeight)),
+    estimateSize,
+    getItemKey,
+    overscan,
     scrollMargin: listTop,
     rangeExtractor,
     // Heights come from the ResizeObserver's reports, which follow the browser's own layout; a card's first
@@ -124,8 +131,11 @@ export function LoadMoreList<I>({
 
   // A fresh observer per list length: a newly observed end that is already in view reports at once, so a
   // page too short to fill the screen is followed by the next. The end sits before the pill, which stands
-  // there as long as more exists: the user sees the list goes on before reaching it.
-  const watchEnd = useCallback((end: HTMLDivElement | null) => {
+  // there as long as more exists: the user sees the list goes on before reaching it. The end itself stays
+  // the same element: an element put in before the pill has the browser restyle what follows it.
+  const endRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const end = endRef.current;
     if (!end || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       const now = latest.current;
@@ -133,7 +143,7 @@ export function LoadMoreList<I>({
     });
     observer.observe(end);
     return () => observer.disconnect();
-  }, []);
+  }, [items.length, hasMore]);
 
   const rows = windowed ? virtualizer.getVirtualItems() : keys.map((key, index) => ({ key, index, start: undefined }));
 
@@ -169,7 +179,7 @@ export function LoadMoreList<I>({
           );
         })}
       </div>
-      {hasMore && <div key={items.length} ref={watchEnd} className="load-more-end" aria-hidden="true" />}
+      {hasMore && <div ref={endRef} className="load-more-end" aria-hidden="true" />}
       {hasMore && !stalled && <LoadingMoreIndicator />}
     </div>
   );
