@@ -76,6 +76,10 @@ function client(): Promise<AxiosInstance> {
           timeout: REQUEST_TIMEOUT_MS,
           validateStatus: acceptStatus,
           headers: { 'Content-Type': 'application/json' },
+          // The back end takes a token, never a cookie. Reading the XSRF cookie (which a same-origin call
+          // would otherwise do) goes through the browser's cookie store, and its answer comes a task later:
+          // the call then leaves only after whatever long task is queued meanwhile.
+          withXSRFToken: false,
         }),
       ),
     )
