@@ -129,10 +129,12 @@ export function LoadMoreList<I>({
     return memory;
   };
 
-  // A fresh observer per list length: a newly observed end that is already in view reports at once, so a
-  // page too short to fill the screen is followed by the next. The end sits before the pill, which stands
+  // A fresh observer for each page that arrives: a newly observed end that is already in view reports at
+  // once, so a page too short to fill the screen, or empty, is followed by the next. A page that brought
+  // nothing (stalled) waits for the end to be reached again. The end sits before the pill, which stands
   // there as long as more exists: the user sees the list goes on before reaching it. The end itself stays
   // the same element: an element put in before the pill has the browser restyle what follows it.
+  const settled = !loading && !stalled;
   const endRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const end = endRef.current;
@@ -143,7 +145,7 @@ export function LoadMoreList<I>({
     });
     observer.observe(end);
     return () => observer.disconnect();
-  }, [items.length, hasMore]);
+  }, [items.length, hasMore, settled]);
 
   const rows = windowed ? virtualizer.getVirtualItems() : keys.map((key, index) => ({ key, index, start: undefined }));
 

@@ -8,9 +8,14 @@ export interface IntersectionObserverFake {
   uninstall(): void;
 }
 
-/** jsdom has no IntersectionObserver; this one reports only what the test tells it. */
-export function installIntersectionObserverFake(): IntersectionObserverFake {
+/**
+ * jsdom has no IntersectionObserver; this one reports only what the test tells it. With `reportsOnObserve`
+ * an element observed after the test has set a state is reported in it at once, as a real observer reports
+ * a new target's state.
+ */
+export function installIntersectionObserverFake({ reportsOnObserve = false } = {}): IntersectionObserverFake {
   const live = new Set<FakeObserver>();
+  let state: boolean | undefined;
 
   class FakeObserver implements IntersectionObserver {
     readonly root = null;
@@ -25,6 +30,13 @@ export function installIntersectionObserverFake(): IntersectionObserverFake {
 
     observe(target: Element) {
       this.targets.add(target);
+      const now = state;
+      if (!reportsOnObserve || now === undefined) return;
+      queueMicrotask(() => {
+        if (!this.targets.has(target)) return;
+        const entry = { target, isIntersecting: now, intersectionRatio: now ? 1 : 0 } as IntersectionObserverEntry;
+        act(() => this.callback([entry], this));
+      });
     }
 
     unobserve(target: Element) {
@@ -55,6 +67,7 @@ export function installIntersectionObserverFake(): IntersectionObserverFake {
 
   const setInView = (inView: boolean) =>
     act(() => {
+      state = inView;
       for (const observer of [...live]) observer.report(inView);
     });
 

@@ -112,6 +112,30 @@ describe('Notifications paging', () => {
     expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull();
   });
 
+  it('follows an empty page that still has a key with the next one while the end stays in view', async () => {
+    io.uninstall();
+    io = installIntersectionObserverFake({ reportsOnObserve: true });
+    const row = (id: number) => ({ id, title: `Note ${id}`, description: '', time_ago: 'now' });
+    const pages: Record<string, { notifications: unknown[]; lastkey: string | null }> = {
+      '': { notifications: [1, 2, 3].map(row), lastkey: 'k2' },
+      k2: { notifications: [], lastkey: 'k3' },
+      k3: { notifications: [4, 5].map(row), lastkey: null },
+    };
+    mockServer.use(
+      http.get(`${API}${LIST}`, ({ request }) => {
+        const page = pages[new URL(request.url).searchParams.get('lastkey') ?? ''];
+        return page && ok({ ...page, count: page.notifications.length });
+      }),
+    );
+    const { requests } = await openNotifications();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    // Three rows leave the end on the screen: it is never left and reached again.
+    io.setInView(true);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(listRequests(requests).map((r) => r.query.get('lastkey'))).toEqual([null, 'k2', 'k3']);
+    expect(screen.queryByText(LOADING_MORE_TEXT)).toBeNull();
+  });
+
   it('with a first page without a key never asks for more', async () => {
     serve([{ id: 1, title: 'Only one', description: '', time_ago: 'now' }]);
     const { requests } = await openNotifications();
