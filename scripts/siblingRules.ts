@@ -6,7 +6,8 @@ import type { Plugin } from 'postcss';
  * has the browser restyle the siblings after it with everything they hold: a long list restyled all its
  * drawn cards each time one left the top, about 12 ms at a phone's speed. The app has no `.btn-check`, so
  * the second means a button that is not its parent's first child, and says so without a sibling. The
- * app's one legend is followed by inline checks, which `clear` does not move, so the first goes.
+ * first goes: what follows a legend clears it by its own class (the survey's rows; the profile form's
+ * inline checks are not moved by `clear`).
  */
 export function siblingRules(): Plugin {
   return {
