@@ -115,6 +115,16 @@ async function measureList(browser, list) {
     });
     await page.goto(`${ORIGIN}${list.path}`);
     await page.waitForSelector(list.card);
+    // To the list's end, or to `above` pixels short of showing it.
+    const toEnd = (behavior, above = 0) =>
+      page.evaluate(
+        (how, short) => {
+          const end = document.documentElement.scrollHeight;
+          window.scrollTo({ top: short ? end - window.innerHeight - short : end, behavior: how });
+        },
+        behavior,
+        above,
+      );
     const held = async (was) => {
       for (let until = Date.now() + 30_000, nudge = Date.now() + 3000; loaded <= was;) {
         if (Date.now() > until) {
@@ -127,9 +137,7 @@ async function measureList(browser, list) {
           const { end, screen } = await endState(page);
           if (end && end[0] >= screen) {
             console.error(`bench: ${list.name}'s end was pushed below the screen at ${was} items; scrolled again`);
-            await page.evaluate(() =>
-              window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
-            );
+            await toEnd('instant');
           }
         }
         await new Promise((resolve) => setTimeout(resolve, 10));
@@ -146,16 +154,6 @@ async function measureList(browser, list) {
       return loaded;
     };
     const appends = Object.fromEntries(MARKS.map((mark) => [mark, []]));
-    // To the list's end, or to `above` pixels short of showing it.
-    const toEnd = (behavior, above = 0) =>
-      page.evaluate(
-        (how, short) => {
-          const end = document.documentElement.scrollHeight;
-          window.scrollTo({ top: short ? end - window.innerHeight - short : end, behavior: how });
-        },
-        behavior,
-        above,
-      );
     const wanting = (count) => MARKS.find((at) => count >= at && appends[at].length < APPENDS);
     for (let count = await held(0); count < LONG || (wanting(count) !== undefined && count < LONG + SPARE);) {
       let mark = wanting(count);
