@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { RouterProvider } from 'react-router/dom';
 import type { createBrowserRouter } from 'react-router';
 import { splashScreenPlugin } from '../native/splashScreenPlugin';
+import { holdDeviceKeys } from '../services/deviceKeys';
 import { sessionStore } from '../services/sessionStore';
 import type { NotificationStats } from '../services/notifications/schemas';
 import { ToastSlot } from '../components/toast/toastHostState';
@@ -40,16 +41,26 @@ export function AppShell({ children }: { children: ReactNode }) {
     splashScreenPlugin.hide().catch(() => undefined);
   });
 
-  // Step 1 follows the stored token, so a new sign-in writes the device keys again. Signed out, nothing
-  // reads them before a sign-in (which writes them again), so they wait for the first screen: the sign-in
-  // field takes its first key first.
+  // Step 1 follows the stored token, so a new sign-in writes the device keys again. Signed out, only the
+  // sign-in's verify reads them (and begins a step still waiting), so they wait for the first screen: the
+  // sign-in field takes its first key first.
   useEffect(() => {
     if (token) {
       void logDeviceInfo();
       return;
     }
-    const cancel = afterFirstScreen(() => void logDeviceInfo());
-    return () => void cancel();
+    let cancelWait = () => false;
+    const release = holdDeviceKeys(() => {
+      if (cancelWait()) void logDeviceInfo();
+    });
+    cancelWait = afterFirstScreen(() => {
+      release();
+      void logDeviceInfo();
+    });
+    return () => {
+      release();
+      cancelWait();
+    };
   }, [token]);
 
   useEffect(() => {

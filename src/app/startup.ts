@@ -9,7 +9,8 @@ import { logger } from '../services/logger';
 import { notificationService } from '../services/notifications/notificationService';
 import type { NotificationStats } from '../services/notifications/schemas';
 import { pageLoader } from '../services/pageLoader';
-import { registerDevice, trackDeviceKeys } from '../services/pushRegistration';
+import { trackDeviceKeys } from '../services/deviceKeys';
+import { registerDevice } from '../services/pushRegistration';
 import { showToast } from '../components/toast/showToast';
 
 export const REVERIFY_RELOAD_DELAY_MS = 1500;

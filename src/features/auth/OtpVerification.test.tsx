@@ -3,6 +3,7 @@ import { fault } from '../../../mock-api/faults';
 import { authService } from '../../services/auth/authService';
 import { doubleTap, holdRequests } from '../../testing/holdRequests';
 import { mockServer } from '../../testing/mockServer';
+import { fakeDevice } from '../../testing/nativeFakes';
 import { pathsOf, recordRequests } from '../../testing/recordRequests';
 import { authTexts } from './authTexts';
 import {
@@ -117,6 +118,22 @@ describe('OtpVerification', () => {
     await waitFor(() => expect(pathsOf(requests)).toContain('ums/notification/registertoken'));
     expect(requests.find((r) => r.path === 'ums/notification/registertoken')?.authorization).toMatch(/^at\./);
     expectNoTrace(accounts.code.secret, router.state.location);
+  });
+
+  it('holds the verify until the device keys are written, so that it names the device', async () => {
+    let giveId: (id: string) => void = () => undefined;
+    fakeDevice.getId.mockImplementationOnce(() => new Promise((resolve) => (giveId = resolve)));
+    const { user, requests, router } = await reachCodeStep();
+    await typeCode(user, accounts.code.secret);
+    await acceptTerms(user);
+    await user.click(submitButton());
+    await waitFor(() => expect(fakeDevice.getId).toHaveBeenCalled());
+    expect(submitButton()).toHaveTextContent(authTexts.loading);
+    expect(pathsOf(requests)).not.toContain('ums/auth/verify');
+
+    giveId('device-test-1');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/dashboard'));
+    expect(requests.find((r) => r.path === 'ums/auth/verify')?.body).toMatchObject({ device: 'device-test-1' });
   });
 
   it('lands on "/dashboard" even when the push registration fails', async () => {

@@ -3,6 +3,7 @@ import type { DeviceInfo } from '../../native/devicePlugin';
 import { isRecord } from '../answers/kit';
 import { apiClient } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
+import { deviceKeysWritten } from '../deviceKeys';
 import { logger } from '../logger';
 import { clearRecipientCaches } from '../people/clearRecipientCaches';
 import { sessionStore } from '../sessionStore';
@@ -66,7 +67,9 @@ export const authService = {
     return apiClient.post('ums/auth/login', { domain: teamDomain, email, application: APPLICATION_NAME });
   },
 
-  verifyAuth(request: VerifyRequest): Promise<ApiAnswer<AuthSession>> {
+  /** Names the device, so it waits for the device keys to be written. */
+  async verifyAuth(request: VerifyRequest): Promise<ApiAnswer<AuthSession>> {
+    await deviceKeysWritten();
     const { teamDomain } = getConfig();
     return apiClient.post('ums/auth/verify', {
       ...request,
