@@ -1,4 +1,4 @@
-import { deviceKeysWritten, holdDeviceKeys, trackDeviceKeys } from './deviceKeys';
+import { deviceKeysWritten, deviceKeysWrittenWithin, holdDeviceKeys, trackDeviceKeys } from './deviceKeys';
 
 describe('deviceKeysWritten', () => {
   it('begins a held step at once and waits for it, and for one begun meanwhile', async () => {
@@ -30,5 +30,16 @@ describe('deviceKeysWritten', () => {
     holdDeviceKeys(begin)();
     await deviceKeysWritten();
     expect(begin).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting for a bridge that never answers at the limit', async () => {
+    vi.useFakeTimers();
+    trackDeviceKeys(new Promise(() => undefined));
+    let done = false;
+    void deviceKeysWrittenWithin(1500).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

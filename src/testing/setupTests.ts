@@ -5,6 +5,7 @@ import { loadToasts } from '../components/toast/toastHostState';
 import { mockServer } from './mockServer';
 import { resetNativeFakes } from './nativeFakes';
 import { resetDb } from '../../mock-api/db';
+import { resetDeviceKeysForTests } from '../services/deviceKeys';
 import { clearSessionForTests } from '../services/sessionStore';
 import { resetHardwareBackForTests } from '../app/backButton';
 import { responseUploads } from '../features/contests/response/responseUploads';
@@ -87,6 +88,7 @@ afterEach(() => {
   resetDb();
   resetNativeFakes();
   clearSessionForTests();
+  resetDeviceKeysForTests();
   localStorage.clear();
   sessionStorage.clear();
   vi.restoreAllMocks();

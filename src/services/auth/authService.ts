@@ -3,7 +3,7 @@ import type { DeviceInfo } from '../../native/devicePlugin';
 import { isRecord } from '../answers/kit';
 import { apiClient } from '../apiClient';
 import type { ApiAnswer } from '../apiTypes';
-import { deviceKeysWritten } from '../deviceKeys';
+import { deviceKeysWrittenWithin, SIGN_IN_KEYS_WAIT_MS } from '../deviceKeys';
 import { logger } from '../logger';
 import { clearRecipientCaches } from '../people/clearRecipientCaches';
 import { sessionStore } from '../sessionStore';
@@ -67,9 +67,9 @@ export const authService = {
     return apiClient.post('ums/auth/login', { domain: teamDomain, email, application: APPLICATION_NAME });
   },
 
-  /** Names the device, so it waits for the device keys to be written. */
+  /** Names the device, so it waits for the device keys to be written (not for a bridge that never answers). */
   async verifyAuth(request: VerifyRequest): Promise<ApiAnswer<AuthSession>> {
-    await deviceKeysWritten();
+    await deviceKeysWrittenWithin(SIGN_IN_KEYS_WAIT_MS);
     const { teamDomain } = getConfig();
     return apiClient.post('ums/auth/verify', {
       ...request,
