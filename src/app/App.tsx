@@ -8,6 +8,7 @@ import type { NotificationStats } from '../services/notifications/schemas';
 import { ToastSlot } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
+import { backLinkFor } from './frame/backLink';
 import { afterFirstScreen } from '../components/firstScreen';
 import {
   loadNotificationStats,
@@ -31,7 +32,8 @@ export function App({ router }: { router: Router }) {
 
 /** The app's state, start-up steps and toast container around whatever router draws the screens. */
 export function AppShell({ children }: { children: ReactNode }) {
-  const [backLink, setBackLink] = useState('/');
+  // The first screen's header sets the same link, so its first drawing is not followed by a second one.
+  const [backLink, setBackLink] = useState(() => backLinkFor(window.location.pathname));
   const [notificationStats, setNotificationStats] = useState<NotificationStats | null>(null);
   const token = useSyncExternalStore(sessionStore.subscribe, sessionStore.getToken);
   const started = useRef(false);

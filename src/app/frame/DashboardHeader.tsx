@@ -6,6 +6,7 @@ import { ProfileCard } from '../../components/ProfileCard';
 import { showToast } from '../../components/toast/showToast';
 import { authService } from '../../services/auth/authService';
 import { useAppContext } from '../AppContext';
+import { backLinkFor } from './backLink';
 import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';
 import { SideNavigation } from './SideNavigation';
@@ -36,14 +37,6 @@ function pageTitleFrom(state: unknown): string | undefined {
   if (!state || typeof state !== 'object') return undefined;
   const { pageTitle } = state as { pageTitle?: unknown };
   return typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : undefined;
-}
-
-/** Two levels up at most: a detail goes back to its list, a list to the dashboard. */
-function backLinkFor(pathname: string): string {
-  const parts = pathname.split('/').filter(Boolean);
-  if (parts.length > 2) return `/${parts[0]}/${parts[1]}`;
-  if (parts.length === 2) return `/${parts[0]}`;
-  return '/dashboard';
 }
 
 export function DashboardHeader({ page, showNavigation, handleCloseNavigation }: FrameProps) {
