@@ -8,7 +8,7 @@ import type { NotificationStats } from '../services/notifications/schemas';
 import { ToastSlot } from '../components/toast/toastHostState';
 import { AppContext, type AppContextValue } from './AppContext';
 import { applyTheme } from './applyTheme';
-import { backLinkFor } from './frame/backLink';
+import { backLinkFor } from './backLink';
 import { afterFirstScreen } from '../components/firstScreen';
 import {
   loadNotificationStats,

@@ -6,7 +6,7 @@ import { ProfileCard } from '../../components/ProfileCard';
 import { showToast } from '../../components/toast/showToast';
 import { authService } from '../../services/auth/authService';
 import { useAppContext } from '../AppContext';
-import { backLinkFor } from './backLink';
+import { backLinkFor } from '../backLink';
 import type { FrameProps, StoredUser } from './frameTypes';
 import { getPageTitle } from './getPageTitle';
 import { SideNavigation } from './SideNavigation';
