@@ -233,16 +233,24 @@ async function measureDashboard(browser) {
   const { context, page, throttle } = await openPage(browser);
   try {
     await storeSession(page, await demoSession());
-    await throttle(CPU);
-    await page.goto(`${ORIGIN}/dashboard`);
-    const drawn = await page.waitForFunction(
-      () =>
+    // Drawn once the frame that shows the sections has been produced: the frame after the one whose start
+    // first finds them. The start of that first frame comes before its own layout and paint, and before
+    // whatever work the page runs ahead of it.
+    await page.evaluateOnNewDocument(() => {
+      const shown = () =>
         document.querySelector('.dashboard-end') !== null &&
         document.querySelector('div.dashboard-section') === null &&
-        document.querySelectorAll('section.dashboard-section').length >= 4 &&
-        performance.now(),
-      { polling: 'raf', timeout: 30_000 },
-    );
+        document.querySelectorAll('section.dashboard-section').length >= 4;
+      const watch = () =>
+        requestAnimationFrame(() => {
+          if (!shown()) return watch();
+          requestAnimationFrame(() => (globalThis.__sectionsDrawn = performance.now()));
+        });
+      watch();
+    });
+    await throttle(CPU);
+    await page.goto(`${ORIGIN}/dashboard`);
+    const drawn = await page.waitForFunction(() => globalThis.__sectionsDrawn, { polling: 50, timeout: 30_000 });
     const start = await page.evaluate(() => performance.getEntriesByName('app start')[0]?.toJSON() ?? null);
     return { sections: await drawn.jsonValue(), start };
   } finally {

@@ -60,8 +60,9 @@ export async function start(styled: Promise<unknown>): Promise<void> {
   const router = createBrowserRouter(routes, { patchRoutesOnNavigation });
   // Guards and the request hook read the tokens synchronously from this copy.
   await Promise.all([sessionStore.load(), styled]);
+  let callsCanLeave: Promise<void> = Promise.resolve();
   if (sessionStore.getToken()) {
-    preloadApiClient();
+    callsCanLeave = preloadApiClient();
     startReVerification();
     // A camera call that a reload or the system cut short left the phone's streams turned down. Only a
     // signed-in start can have had one, and the sign-in page stays within its budget. It waits for the
@@ -79,11 +80,12 @@ export async function start(styled: Promise<unknown>): Promise<void> {
     }
   } else {
     fetchFont();
-    // Signed out, the first render waits for the first screen's route and draws the screen in one pass.
-    // Signed in, App is drawn at once, so that its re-verification leaves before the screen's own calls
-    // and a refused session ends with the back end's words.
-    await routerReady(router);
   }
+  // The first render waits for the first screen's route and draws the screen in one pass, not the splash
+  // first and the screen in slices after it. Signed in, it also waits until the calls sent above have
+  // left: their sending waits for the HTTP library, and once the render has begun it would wait for the
+  // whole render, so that the screen drew its placeholders and then its answers.
+  await Promise.all([routerReady(router), callsCanLeave]);
   const root = document.getElementById('root');
   if (!root) throw new Error('the start page has no element "root".');
   // Read by `npm run bench:runtime`: what start-up costs before the first render is asked for.

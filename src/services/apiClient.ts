@@ -91,9 +91,15 @@ function client(): Promise<AxiosInstance> {
   return instance;
 }
 
-/** Starts fetching the HTTP library ahead of the first call (a stored session means calls are coming). */
-export function preloadApiClient(): void {
-  client().catch(() => undefined);
+/**
+ * Starts fetching the HTTP library ahead of the first call (a stored session means calls are coming). The
+ * result settles once calls can leave, or once the library could not be fetched; it never rejects.
+ */
+export function preloadApiClient(): Promise<void> {
+  return client().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** What a caller may add to the HTTP library's settings. */
