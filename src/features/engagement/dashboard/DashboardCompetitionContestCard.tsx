@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import type { CompetitionContest, TopTeam } from '../../../services/contests/schemas';
 import { DEFAULT_PICTURE, dashboardTexts, orDefault } from './dashboardTexts';
@@ -90,7 +90,7 @@ function Standing({ contest }: { contest: CompetitionContest }) {
 }
 
 /** A team competition as the user stands in it: the layout follows the user's role. */
-export function DashboardCompetitionContestCard({
+export const DashboardCompetitionContestCard = memo(function DashboardCompetitionContestCard({
   contest,
   className = '',
   handleCompetitionContestBtnClick,
@@ -109,4 +109,4 @@ export function DashboardCompetitionContestCard({
       </span>
     </button>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { type CompetitionContest, competitionContests } from '../../../services/contests/schemas';
 import { contestService } from '../../../services/contests/contestService';
@@ -21,11 +22,14 @@ export function DashboardCompetitionContests() {
     earlySections.competitions,
   );
 
-  const handleCompetitionContestBtnClick = (contest: CompetitionContest) => {
-    void navigate('/competition-contests/competition-contest-details', {
-      state: { item: contest, url: contest.contest_dashboard, pageTitle: contest.contest_name },
-    });
-  };
+  const handleCompetitionContestBtnClick = useCallback(
+    (contest: CompetitionContest) => {
+      void navigate('/competition-contests/competition-contest-details', {
+        state: { item: contest, url: contest.contest_dashboard, pageTitle: contest.contest_name },
+      });
+    },
+    [navigate],
+  );
 
   return (
     <DashboardSection

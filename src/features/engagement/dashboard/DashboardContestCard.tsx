@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import type { DashboardContest } from '../../../services/contests/schemas';
@@ -11,7 +12,11 @@ interface DashboardContestCardProps {
 }
 
 /** A detailing contest's picture with its time left, title and action caption. */
-export function DashboardContestCard({ item, className = '', handleContestCardClick }: DashboardContestCardProps) {
+export const DashboardContestCard = memo(function DashboardContestCard({
+  item,
+  className = '',
+  handleContestCardClick,
+}: DashboardContestCardProps) {
   const title = orDefault(item.title, dashboardTexts.defaultTitle);
   const open = () => handleContestCardClick(item);
   return (
@@ -27,4 +32,4 @@ export function DashboardContestCard({ item, className = '', handleContestCardCl
       </span>
     </Card>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { contestService } from '../../../services/contests/contestService';
 import { type DashboardContest, dashboardContests } from '../../../services/contests/schemas';
@@ -22,10 +23,13 @@ export function DashboardDetailingContests() {
     earlySections.detailing,
   );
 
-  const handleContestCardClick = (item: DashboardContest) => {
-    const path = itemPath('/contests', item.id);
-    if (path) void navigate(path, { state: { pageTitle: dashboardTexts.contestDetails } });
-  };
+  const handleContestCardClick = useCallback(
+    (item: DashboardContest) => {
+      const path = itemPath('/contests', item.id);
+      if (path) void navigate(path, { state: { pageTitle: dashboardTexts.contestDetails } });
+    },
+    [navigate],
+  );
 
   return (
     <DashboardSection

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NamedProgressBar } from '../../../components/NamedProgressBar';
 import type { MagazineFeedItem } from '../../../services/magazines/schemas';
 import { completionPercent } from '../../../components/format/completionPercent';
@@ -11,7 +12,11 @@ interface DashboardMagazineCardProps {
 }
 
 /** A magazine's picture with its name and, when it has items, how many the user has seen. */
-export function DashboardMagazineCard({ item, className = '', handleMagazineCardClick }: DashboardMagazineCardProps) {
+export const DashboardMagazineCard = memo(function DashboardMagazineCard({
+  item,
+  className = '',
+  handleMagazineCardClick,
+}: DashboardMagazineCardProps) {
   const name = orDefault(item.name, dashboardTexts.defaultTitle);
   const { count, total } = item.completion;
   const percent = completionPercent(count, total);
@@ -35,4 +40,4 @@ export function DashboardMagazineCard({ item, className = '', handleMagazineCard
       </span>
     </button>
   );
-}
+});

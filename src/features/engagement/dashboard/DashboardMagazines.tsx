@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { magazineFeed, type MagazineFeedItem } from '../../../services/magazines/schemas';
 import { magazineService } from '../../../services/magazines/magazineService';
@@ -22,10 +23,13 @@ export function DashboardMagazines() {
     earlySections.magazines,
   );
 
-  const handleMagazineCardClick = (item: MagazineFeedItem) => {
-    const path = itemPath('/magazines', item.id);
-    if (path) void navigate(path, { state: { pageTitle: dashboardTexts.magazineDetails } });
-  };
+  const handleMagazineCardClick = useCallback(
+    (item: MagazineFeedItem) => {
+      const path = itemPath('/magazines', item.id);
+      if (path) void navigate(path, { state: { pageTitle: dashboardTexts.magazineDetails } });
+    },
+    [navigate],
+  );
 
   return (
     <DashboardSection

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DashboardStat } from '../../../services/stats/schemas';
 import { dashboardTexts, orDefault } from './dashboardTexts';
 import { parseStatValue } from './parseStatValue';
@@ -9,7 +10,11 @@ interface DashboardStatsCardProps {
 }
 
 /** One stat: its title, the value large and centred, and the value's caption. */
-export function DashboardStatsCard({ item, className = '', handleStatsCardClick }: DashboardStatsCardProps) {
+export const DashboardStatsCard = memo(function DashboardStatsCard({
+  item,
+  className = '',
+  handleStatsCardClick,
+}: DashboardStatsCardProps) {
   return (
     <button
       type="button"
@@ -25,4 +30,4 @@ export function DashboardStatsCard({ item, className = '', handleStatsCardClick 
       </span>
     </button>
   );
-}
+});

@@ -19,15 +19,18 @@ export function useDashboardFeed<D, I>(
   early: EarlyCall<ApiAnswer<unknown>>,
 ) {
   const refresh = useRef(false);
-  // An early answer that came before the mount is drawn in the first frame; the load still takes that call.
+  // An early answer that came before the mount is drawn in the first frame; the load still takes that call,
+  // and ends with the same decoding of it, so the cards it drew are not drawn again.
   const [arrived] = useState(() => {
     const answer = early.arrived();
-    return answer ? dataOf(readAnswer(name, answer.data, schema)) : null;
+    return answer ? { answer, outcome: readAnswer(name, answer.data, schema) } : null;
   });
-  const { loading, data, outcome, reload } = useLoad(() =>
-    ask(name, () => early.take(() => fetch(refresh.current)), schema),
-  );
-  const first = outcome === null ? arrived : null;
+  const { loading, data, outcome, reload } = useLoad(async () => {
+    const call = early.take(() => fetch(refresh.current));
+    if (arrived && (await call.catch(() => null)) === arrived.answer) return arrived.outcome;
+    return ask(name, () => call, schema);
+  });
+  const first = outcome === null && arrived ? dataOf(arrived.outcome) : null;
   const shown = data ?? first;
   return {
     loading: loading && !first,
