@@ -5,6 +5,7 @@ import { BusyButton } from './BusyButton';
 import { capitalizeText } from './format/capitalizeText';
 import { frameGlyphs } from './icons/frameGlyphs';
 import { buttonsOnlyDialog } from './buttonsOnlyDialog';
+import { useOpenedOnce } from './useOpenedOnce';
 
 // The frame's copy of the mark: the icon set itself would bring its whole module along.
 const Mark = frameGlyphs.warning1;
@@ -117,6 +118,8 @@ export function ConfirmationModal<T>({
   data,
 }: ConfirmationModalProps<T>) {
   const titleId = useId();
+  const opened = useOpenedOnce(show);
+  if (!opened) return null;
   const content = contentFor(content_type, data);
 
   const onPrimary = () => {

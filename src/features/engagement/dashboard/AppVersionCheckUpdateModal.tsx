@@ -8,6 +8,7 @@ import { logger } from '../../../services/logger';
 import { safeUrl } from '../../../services/safeUrl';
 import { dashboardTexts } from './dashboardTexts';
 import { buttonsOnlyDialog } from '../../../components/buttonsOnlyDialog';
+import { useOpenedOnce } from '../../../components/useOpenedOnce';
 
 export type AppInfo = AppVersionInfo['app_info'];
 
@@ -28,6 +29,7 @@ export function AppVersionCheckUpdateModal({
   platform,
   appUpdatedInfo,
 }: AppVersionCheckUpdateModalProps) {
+  const opened = useOpenedOnce(show);
   const openStore = () => {
     // Store schemes pass too; the gate's own rebuilt form is what opens, encoded once.
     const link = safeUrl(appUpdatedInfo?.store_link, { allowStoreSchemes: true });
@@ -37,6 +39,7 @@ export function AppVersionCheckUpdateModal({
     });
   };
 
+  if (!opened) return null;
   return (
     <Modal
       {...buttonsOnlyDialog}
