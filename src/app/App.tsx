@@ -51,17 +51,17 @@ export function AppShell({ children }: { children: ReactNode }) {
       void logDeviceInfo();
       return;
     }
-    let cancelWait = () => false;
-    const release = holdDeviceKeys(() => {
-      if (cancelWait()) void logDeviceInfo();
-    });
-    cancelWait = afterFirstScreen(() => {
-      release();
+    let begun = false;
+    const begin = () => {
+      if (begun) return;
+      begun = true;
       void logDeviceInfo();
-    });
+    };
+    const release = holdDeviceKeys(begin);
+    const cancel = afterFirstScreen(begin);
     return () => {
       release();
-      cancelWait();
+      void cancel();
     };
   }, [token]);
 
