@@ -5,6 +5,7 @@ import { compile } from 'sass';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { APP_ID } from './capacitor.config.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { siblingRules } from './scripts/siblingRules.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -211,7 +212,7 @@ const chunkGroups = [
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), splashStyle(), preloadStart()],
+    plugins: [react(), contentSecurityPolicy(env), splashStyle(), preloadStart(), compileHints()],
     resolve: {
       alias:
         command === 'build'

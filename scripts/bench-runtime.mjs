@@ -11,7 +11,8 @@
 // - heap (after a collection) and DOM nodes at 400, and frames over 50 ms in a 5 s touch scroll there;
 // - when every dashboard section is drawn on a cold start, and what start() spends before its first render;
 // - when the sign-in field takes its first key, beside a bare page of React, the router and a
-//   react-bootstrap form (scripts/bareSignIn, built here with the same tools), and their ratio.
+//   react-bootstrap form (scripts/bareSignIn, built here with the same tools, the compile hints too), and
+//   their ratio; the two pages take turns.
 // BENCH_APP names another built folder, BENCH_ONLY picks a part (wall, notifications, dashboard, sign-in).
 // A benchmark, not a test: a loaded machine moves every figure, so it fails on nothing.
 // The functions handed to page.evaluate run in the page.
@@ -23,6 +24,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { tsImport } from 'tsx/esm/api';
 import { ensureChromium } from './chromium.mjs';
 import { ORIGIN, browserPortArgs, callStandIn, demoSession, startStandIn, storeSession } from './standIn.mjs';
 
@@ -280,6 +282,7 @@ async function measureFirstKey(browser) {
 
 /** The bare page, bundled with the app's tools and its production router build. */
 async function buildBarePage() {
+  const { compileHints } = await tsImport('./compileHints.ts', import.meta.url);
   const out = mkdtempSync(join(tmpdir(), 'bare-sign-in-'));
   const router = (file) =>
     fileURLToPath(new URL(`../node_modules/react-router/dist/production/${file}`, import.meta.url));
@@ -288,7 +291,7 @@ async function buildBarePage() {
     logLevel: 'warn',
     mode: 'production',
     root: fileURLToPath(new URL('./bareSignIn/', import.meta.url)),
-    plugins: [react()],
+    plugins: [react(), compileHints()],
     resolve: {
       alias: [
         { find: /^react-router$/, replacement: router('index.mjs') },
@@ -308,7 +311,8 @@ async function buildBarePage() {
 
 const browser = await puppeteer.launch({ executablePath: ensureChromium(), headless: true, args });
 const bareDir = ONLY && !'sign-in'.includes(ONLY) ? null : await buildBarePage();
-let standIn = await startStandIn(process.env.BENCH_APP ?? 'dist');
+const appDir = process.env.BENCH_APP ?? 'dist';
+let standIn = await startStandIn(appDir);
 const wanted = (name) => !ONLY || name.includes(ONLY);
 try {
   await callStandIn(`/__stand-in/long-lists?count=${LONG + 2 * SPARE}`, { method: 'POST' });
@@ -345,12 +349,19 @@ try {
   }
 
   if (wanted('sign-in')) {
+    // The app and the bare page take turns, so that a machine slowing down moves both alike.
+    const serve = async (dir) => {
+      await standIn.stop();
+      standIn = await startStandIn(dir);
+    };
     const app = [];
-    for (let run = 0; run < RUNS; run += 1) app.push(await measureFirstKey(browser));
-    await standIn.stop();
-    standIn = await startStandIn(bareDir);
     const bare = [];
-    for (let run = 0; run < RUNS; run += 1) bare.push((await measureFirstKey(browser)).firstKey);
+    for (let run = 0; run < RUNS; run += 1) {
+      if (run > 0) await serve(appDir);
+      app.push(await measureFirstKey(browser));
+      await serve(bareDir);
+      bare.push((await measureFirstKey(browser)).firstKey);
+    }
     const appKey = median(app.map((run) => run.firstKey));
     console.log(
       `sign-in: first key at ${ms(appKey)} ${spread(app.map((run) => run.firstKey))}, bare page ${ms(median(bare))} ` +
