@@ -11,7 +11,9 @@ const files: Record<string, string> = {
     '/* start */ export const greet = (name: string) => `hello ${name}`;\n' +
     'void import("./screen.ts").then((screen) => screen.draw());\n' +
     'void import("./components/icons/iconRegistry.ts").then((icons) => icons.iconRegistry.length);\n',
-  'src/screen.ts': 'export function draw() { return document.title.length; }\n',
+  // Its style sheet makes the entry's chunk open with the list of the screen's dependencies.
+  'src/screen.ts': 'import "./screen.css";\nexport function draw() { return document.title.length; }\n',
+  'src/screen.css': '.screen { color: red; }\n',
   'src/components/icons/iconRegistry.ts': 'export const iconRegistry = [{ tag: "a" }, { tag: "b" }];\n',
 };
 
@@ -43,9 +45,13 @@ describe('compile hints', () => {
     for (const name of ['src/main.ts', 'src/screen.ts']) {
       const chunk = opening(name);
       expect(chunk.code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+      expect(chunk.code.split(COMPILE_HINT)).toHaveLength(2);
       // The added line maps to nothing: the code's mappings start on the line after it.
       expect(chunk.map?.mappings.startsWith(';')).toBe(true);
     }
+    // The entry's first line was the dependency list, which maps to nothing either.
+    expect(opening('src/main.ts').code.split('\n')[1]).toMatch(/^const __vite__mapDeps=/);
+    expect(opening('src/main.ts').map?.mappings.startsWith(';;')).toBe(true);
     expect(opening('iconRegistry.ts').code).not.toContain(COMPILE_HINT);
   });
 });
